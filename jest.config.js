@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Ulaanbaatar';
 const moduleNameMapper = {
   '^@zurvan/query$': '<rootDir>/query/src/index.ts',
   '^@zurvan/ui$': '<rootDir>/ui/src/index.ts',
+  '^@/(.*)$': '<rootDir>/zurvan/$1',
   // Icons are imported one module each; Jest takes their CommonJS build (React Native gets ES modules).
   '^lucide-react-native/icons/(.*)$':
     '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

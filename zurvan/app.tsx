@@ -3,9 +3,9 @@ import { MyDialogHost, theme, useKitFonts } from '@zurvan/ui';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { INITIAL_ROUTE } from './constants/routes';
-import { AppNavigationContext, createAppNavigation, type AppNavigation } from './common/navigation';
-import { MyRouteStack, type ExtraRoute } from './common/navigation/my_route_stack';
+import { INITIAL_ROUTE } from '@/constants/routes';
+import { AppNavigationContext, createAppNavigation, type AppNavigation } from '@/common/navigation';
+import { MyRouteStack, type ExtraRoute } from '@/common/navigation/my_route_stack';
 import { UnfocusOnPopObserver } from './unfocus_on_pop_observer';
 
 export { UnfocusOnPopObserver } from './unfocus_on_pop_observer';

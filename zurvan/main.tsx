@@ -3,9 +3,9 @@ import { registerRootComponent } from 'expo';
 import { Provider } from 'jotai';
 
 import { MyApp } from './app';
-import { configuredApiBaseUrl } from './config/configured_api_base_url';
-import type { ApiBaseUrlResult } from './config/api_base_url';
-import { buildStartupOverrides } from './core/startup/build_startup_overrides';
+import { configuredApiBaseUrl } from '@/config/configured_api_base_url';
+import type { ApiBaseUrlResult } from '@/config/api_base_url';
+import { buildStartupOverrides } from '@/core/startup/build_startup_overrides';
 import { StartupErrorScreen } from './startup_error_screen';
 
 /**

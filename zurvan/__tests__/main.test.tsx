@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { resolveApiBaseUrl } from '../config/api_base_url';
-import { createRoot } from '../main';
-import { renderApp } from '../testing/render_app';
+import { resolveApiBaseUrl } from '@/config/api_base_url';
+import { createRoot } from '@/main';
+import { renderApp } from '@/testing/render_app';
 
 describe('start-up', () => {
   test('a usable base URL starts signed out on the sign-in screen', async () => {

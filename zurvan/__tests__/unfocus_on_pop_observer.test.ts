@@ -1,4 +1,4 @@
-import { UnfocusOnPopObserver } from '../unfocus_on_pop_observer';
+import { UnfocusOnPopObserver } from '@/unfocus_on_pop_observer';
 
 const stack = (...keys: string[]) => ({ routes: keys.map((key) => ({ key, name: key })) });
 

@@ -1,21 +1,21 @@
 import type { ComponentType } from 'react';
 
-import { ForgotScreen } from '../features/auth/forgot/forgot_screen';
-import { LoginScreen } from '../features/auth/login/login_screen';
-import { NotificationsScreen } from '../features/notifications/notifications_screen';
-import { ProfileScreen } from '../features/profile/profile_screen';
-import { ProfileUpdatePasswordScreen } from '../features/profile/profile_update_password_screen';
+import { ForgotScreen } from '@/features/auth/forgot/forgot_screen';
+import { LoginScreen } from '@/features/auth/login/login_screen';
+import { NotificationsScreen } from '@/features/notifications/notifications_screen';
+import { ProfileScreen } from '@/features/profile/profile_screen';
+import { ProfileUpdatePasswordScreen } from '@/features/profile/profile_update_password_screen';
 // The role screens, each from its feature.
-import { DriverHomeScreen } from '../features/driver/driver_home_screen';
-import { DriverDeliveryScreen } from '../features/driver/deliveries/driver_delivery_screen';
-import { DriverDeliveryCancelScreen } from '../features/driver/deliveries/driver_delivery_cancel_screen';
-import { DriverDeliveryCompleteScreen } from '../features/driver/deliveries/driver_delivery_complete_screen';
-import { DeliveryChatScreen } from '../features/delivery_chat/delivery_chat_screen';
-import { DriverOrderCompleteScreen } from '../features/driver/orders/driver_order_complete_screen';
-import { DriverOrderCancelScreen } from '../features/driver/orders/driver_order_cancel_screen';
-import { MerchantHomeScreen } from '../features/merchant/merchant_home_screen';
-import { MerchantDeliveryScreen } from '../features/merchant/deliveries/merchant_delivery_screen';
-import { MerchantCreateScreen } from '../features/merchant/create/merchant_create_screen';
+import { DriverHomeScreen } from '@/features/driver/driver_home_screen';
+import { DriverDeliveryScreen } from '@/features/driver/deliveries/driver_delivery_screen';
+import { DriverDeliveryCancelScreen } from '@/features/driver/deliveries/driver_delivery_cancel_screen';
+import { DriverDeliveryCompleteScreen } from '@/features/driver/deliveries/driver_delivery_complete_screen';
+import { DeliveryChatScreen } from '@/features/delivery_chat/delivery_chat_screen';
+import { DriverOrderCompleteScreen } from '@/features/driver/orders/driver_order_complete_screen';
+import { DriverOrderCancelScreen } from '@/features/driver/orders/driver_order_cancel_screen';
+import { MerchantHomeScreen } from '@/features/merchant/merchant_home_screen';
+import { MerchantDeliveryScreen } from '@/features/merchant/deliveries/merchant_delivery_screen';
+import { MerchantCreateScreen } from '@/features/merchant/create/merchant_create_screen';
 
 /** The fifteen route names, in the order the table declares them. */
 export const routeNames = [

@@ -3,7 +3,7 @@ import {
   readObjectList,
   requireObject,
   requireText,
-} from '../common/models/json_reader';
+} from '@/common/models/json_reader';
 import { type AssetLoader, bundleAssetLoader } from './asset_loader';
 
 /** One node of the address tree: a city or aimag, a district or soum, a sub-district (committee). */

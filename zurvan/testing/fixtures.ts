@@ -11,31 +11,31 @@
  * `status` a member name ('completed') or its server text. Pass `null` to send a member as null and
  * `undefined` to leave it out. The `...Json` builders give the raw objects for response bodies.
  */
-import { Branch } from '../common/models/branch';
-import { BranchInfo } from '../common/models/branch_info';
-import { BaseDelivery } from '../common/models/delivery/base_delivery';
-import { DeliveryAddressInfo } from '../common/models/delivery/delivery_address_info';
-import { DeliveryChat } from '../common/models/delivery/delivery_chat';
-import { DeliveryDetail } from '../common/models/delivery/delivery_detail';
-import { DeliveryItem } from '../common/models/delivery/delivery_item';
-import { DeliveryItemType } from '../common/models/delivery/delivery_item_type';
-import { DeliveryStatus } from '../common/models/delivery/delivery_status';
-import { DeliveryType } from '../common/models/delivery/delivery_type';
-import { DriverListDelivery } from '../common/models/delivery/driver_list_delivery';
-import { MerchantDeliveryDriverInfo } from '../common/models/delivery/merchant_delivery_driver_info';
-import { MerchantListDelivery } from '../common/models/delivery/merchant_list_delivery';
-import { DriverInfo } from '../common/models/driver_info';
-import { BaseOrder } from '../common/models/order/base_order';
-import { DriverOrder } from '../common/models/order/driver_order';
-import { MerchantOrder } from '../common/models/order/merchant_order';
-import { OrderStatus } from '../common/models/order/order_status';
-import { ShopInfo } from '../common/models/shop_info';
-import { Warehouse } from '../common/models/warehouse';
-import { WarehouseProduct } from '../common/models/warehouse_product';
-import { DeliveryAddressMatrix } from '../data/delivery_address_matrix';
-import { AuthResponse } from '../features/auth/models/auth_response';
-import { DriverUser } from '../features/auth/models/driver_user';
-import { MerchantUser } from '../features/auth/models/merchant_user';
+import { Branch } from '@/common/models/branch';
+import { BranchInfo } from '@/common/models/branch_info';
+import { BaseDelivery } from '@/common/models/delivery/base_delivery';
+import { DeliveryAddressInfo } from '@/common/models/delivery/delivery_address_info';
+import { DeliveryChat } from '@/common/models/delivery/delivery_chat';
+import { DeliveryDetail } from '@/common/models/delivery/delivery_detail';
+import { DeliveryItem } from '@/common/models/delivery/delivery_item';
+import { DeliveryItemType } from '@/common/models/delivery/delivery_item_type';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { DeliveryType } from '@/common/models/delivery/delivery_type';
+import { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
+import { MerchantDeliveryDriverInfo } from '@/common/models/delivery/merchant_delivery_driver_info';
+import { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
+import { DriverInfo } from '@/common/models/driver_info';
+import { BaseOrder } from '@/common/models/order/base_order';
+import { DriverOrder } from '@/common/models/order/driver_order';
+import { MerchantOrder } from '@/common/models/order/merchant_order';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { ShopInfo } from '@/common/models/shop_info';
+import { Warehouse } from '@/common/models/warehouse';
+import { WarehouseProduct } from '@/common/models/warehouse_product';
+import { DeliveryAddressMatrix } from '@/data/delivery_address_matrix';
+import { AuthResponse } from '@/features/auth/models/auth_response';
+import { DriverUser } from '@/features/auth/models/driver_user';
+import { MerchantUser } from '@/features/auth/models/merchant_user';
 
 export type JsonObject = Record<string, unknown>;
 

@@ -31,26 +31,26 @@ import type { NavigationPort, StoreRef } from '@zurvan/query';
 import { transportProvider } from '@zurvan/query';
 import { Provider } from 'jotai';
 
-import { MyAppFrame } from '../app';
+import { MyAppFrame } from '@/app';
 import {
   argumentIdOf,
   createAppNavigation,
   createNavigationPort,
   stackRouteNames,
-} from '../common/navigation';
-import type { ExtraRoute } from '../common/navigation/my_route_stack';
-import { INITIAL_ROUTE } from '../constants/routes';
-import { secureStorageProvider } from '../core/providers/secure_storage_provider';
-import type { KeyValueStore } from '../core/services/key_value_store';
+} from '@/common/navigation';
+import type { ExtraRoute } from '@/common/navigation/my_route_stack';
+import { INITIAL_ROUTE } from '@/constants/routes';
+import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
+import type { KeyValueStore } from '@/core/services/key_value_store';
 import {
   SecureStorageService,
   SAVED_EMAIL_KEY,
   SAVED_PASSWORD_KEY,
   type SavedCredentials,
-} from '../core/services/secure_storage_service';
-import { buildStartupOverrides } from '../core/startup/build_startup_overrides';
-import type { AuthUser } from '../features/auth/models/auth_user';
-import { AuthNotifier } from '../features/auth/providers/auth_provider';
+} from '@/core/services/secure_storage_service';
+import { buildStartupOverrides } from '@/core/startup/build_startup_overrides';
+import type { AuthUser } from '@/features/auth/models/auth_user';
+import { AuthNotifier } from '@/features/auth/providers/auth_provider';
 import { createTestTransport } from './loopback_backend';
 
 /** Nothing listens on the discard port: requests made without a test back end fail at once. */

@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyBackNavigationProvider } from '@zurvan/ui';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import { myRoutes, type MissingArgumentTexts, type RouteDefinition } from '../../constants/routes';
-import { MyErrorScreen } from '../../widgets/error_screen';
+import { myRoutes, type MissingArgumentTexts, type RouteDefinition } from '@/constants/routes';
+import { MyErrorScreen } from '@/widgets/error_screen';
 import { useRouteArgument } from './use_route_argument';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@zurvan/query';
 import { MyButton, MyIconBox, palette, textStyle, withAlpha } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { launchMyUrl } from '../../core/utils/link_opener';
+import { launchMyUrl } from '@/core/utils/link_opener';
 
 /** Starts the dialler for `phone`; a failure to open it only reaches the debug log. */
 export function dial(phone: string): void {

@@ -1,7 +1,7 @@
 import { palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { dateFormat } from '../../core/utils/formatters';
+import { dateFormat } from '@/core/utils/formatters';
 
 export type CommonDateGroupedListTitleProps = {
   readonly date: Date;

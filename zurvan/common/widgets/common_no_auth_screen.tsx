@@ -1,4 +1,4 @@
-import { MyErrorScreen } from '../../widgets/error_screen';
+import { MyErrorScreen } from '@/widgets/error_screen';
 
 export const NO_AUTH_MESSAGE = 'Нэвтэрсэн хэрэглэгчийн мэдээлэл олдсонгүй. Та дахин нэвтэрнэ үү.';
 

@@ -10,7 +10,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useViewContext } from '../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 
 export const CHAT_HINT = 'Мессеж бичих...';
 export const SEND_LABEL = 'Илгээх';

@@ -12,18 +12,15 @@ import { useStore } from 'jotai';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import type { BaseDelivery } from '../../common/models/delivery/base_delivery';
-import type { DeliveryChat } from '../../common/models/delivery/delivery_chat';
-import { useRouteArgument, useViewContext } from '../../common/navigation';
-import {
-  deliveryByIdQuery,
-  refreshDeliveryById,
-} from '../../common/providers/delivery_by_id_query';
-import { CommonCardInfo } from '../../common/widgets/common_card_info';
-import { ListTitle } from '../../common/widgets/list_title';
-import { dateFormat, timeFormat } from '../../core/utils/formatters';
-import { MyErrorScreen } from '../../widgets/error_screen';
-import { useAuthState } from '../auth/providers/auth_provider';
+import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
+import type { DeliveryChat } from '@/common/models/delivery/delivery_chat';
+import { useRouteArgument, useViewContext } from '@/common/navigation';
+import { deliveryByIdQuery, refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
+import { CommonCardInfo } from '@/common/widgets/common_card_info';
+import { ListTitle } from '@/common/widgets/list_title';
+import { dateFormat, timeFormat } from '@/core/utils/formatters';
+import { MyErrorScreen } from '@/widgets/error_screen';
+import { useAuthState } from '@/features/auth/providers/auth_provider';
 import { DeliveryChatInput, dismissChatKeyboard } from './delivery_chat_input';
 import { type DateGroupedChats, gapAfterChat, groupChatsByDate } from './models/date_grouped_chats';
 import { sendChatMutation } from './providers/send_chat_mutation';

@@ -1,7 +1,4 @@
-import {
-  CommonHomeScreen,
-  type CommonHomeNavItem,
-} from '../../common/widgets/home/common_home_screen';
+import { CommonHomeScreen, type CommonHomeNavItem } from '@/common/widgets/home/common_home_screen';
 import { DriverDeliveriesScreen } from './deliveries/driver_deliveries_screen';
 import { DriverOrdersScreen } from './orders/driver_orders_screen';
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../constants/routes';
+import type { RouteName } from '@/constants/routes';
 
 /** The routes the driver's screens push and return to. */
 export const DRIVER_HOME_ROUTE: RouteName = '/driver/home';

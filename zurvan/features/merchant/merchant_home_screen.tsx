@@ -2,11 +2,8 @@ import { MyIconBox, borderRadiusLg, colorScheme, palette } from '@zurvan/ui';
 import { useSetAtom } from 'jotai';
 import { Pressable } from 'react-native';
 
-import { useViewContext } from '../../common/navigation';
-import {
-  CommonHomeScreen,
-  type CommonHomeNavItem,
-} from '../../common/widgets/home/common_home_screen';
+import { useViewContext } from '@/common/navigation';
+import { CommonHomeScreen, type CommonHomeNavItem } from '@/common/widgets/home/common_home_screen';
 import { MerchantDeliveriesScreen } from './deliveries/merchant_deliveries_screen';
 import { MerchantOrdersScreen } from './orders/merchant_orders_screen';
 import { merchantHomeTabProvider } from './providers/merchant_home_tab_provider';

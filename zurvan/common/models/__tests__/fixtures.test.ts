@@ -1,4 +1,4 @@
-import * as fixtures from '../../../testing/fixtures';
+import * as fixtures from '@/testing/fixtures';
 import { DeliveryItemType } from '../delivery/delivery_item_type';
 import { DeliveryStatus } from '../delivery/delivery_status';
 import { DeliveryType } from '../delivery/delivery_type';

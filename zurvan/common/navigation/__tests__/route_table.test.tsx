@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { myRoutes, routeNames } from '../../../constants/routes';
-import { renderApp } from '../../../testing/render_app';
+import { myRoutes, routeNames } from '@/constants/routes';
+import { renderApp } from '@/testing/render_app';
 import { RouteArguments } from '../route_params';
 import { useRouteArgument } from '../use_route_argument';
 

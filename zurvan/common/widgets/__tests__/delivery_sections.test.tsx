@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { DeliveryStatus } from '../../models/delivery/delivery_status';
-import { makeDeliveryItem, makeDriverListDelivery } from '../../../testing/fixtures';
+import { makeDeliveryItem, makeDriverListDelivery } from '@/testing/fixtures';
 import { CommonStatusBadgeType } from '../common_status_badge';
 import { customerPhonesText } from '../delivery/customer_phone_numbers_info';
 import { DeliveryCustomerInfo } from '../delivery/delivery_customer_info';

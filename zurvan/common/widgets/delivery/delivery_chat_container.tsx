@@ -1,7 +1,7 @@
 import { MyIconButton, MyInkwellContainer, edgeInsets, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { dateTimeFormat } from '../../../core/utils/formatters';
+import { dateTimeFormat } from '@/core/utils/formatters';
 import { useViewContext } from '../../navigation';
 import { CommonCardInfo } from '../common_card_info';
 import { DeliveryDetailSection } from './query_section';

@@ -1,7 +1,7 @@
 import { palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { dateTimeFormat } from '../../../core/utils/formatters';
+import { dateTimeFormat } from '@/core/utils/formatters';
 import type { BaseDelivery } from '../../models/delivery/base_delivery';
 import { CommonCardInfo } from '../common_card_info';
 import { CustomerPhoneNumbersInfo } from './customer_phone_numbers_info';

@@ -1,7 +1,7 @@
 import { MyContainer, MyIconButton, edgeInsets, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { priceFormat } from '../../../core/utils/formatters';
+import { priceFormat } from '@/core/utils/formatters';
 import type { BaseDelivery } from '../../models/delivery/base_delivery';
 
 /** The amount still to collect from the customer. */

@@ -1,7 +1,7 @@
 import { palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { priceFormat } from '../../../core/utils/formatters';
+import { priceFormat } from '@/core/utils/formatters';
 import type { DeliveryItem } from '../../models/delivery/delivery_item';
 
 /** One product line: name, unit price × quantity, and the line total. */

@@ -1,6 +1,6 @@
 import type { BaseDelivery } from '../../models/delivery/base_delivery';
 import { DeliveryStatus } from '../../models/delivery/delivery_status';
-import { dateTimeFormat } from '../../../core/utils/formatters';
+import { dateTimeFormat } from '@/core/utils/formatters';
 import { CommonStatusBadge, CommonStatusBadgeType } from '../common_status_badge';
 
 /** The badge tone of each delivery status (not the colour stored with the status). */

@@ -7,8 +7,8 @@ import {
 } from '@zurvan/query';
 import { createStore } from 'jotai';
 
-import { AuthNotifier } from '../../../features/auth/providers/auth_provider';
-import { makeDriverUser } from '../../../testing/fixtures';
+import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { makeDriverUser } from '@/testing/fixtures';
 import { buildStartupOverrides } from '../build_startup_overrides';
 
 function authorizationSent(interceptor: HttpInterceptor): unknown {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDebugLogSink } from '@zurvan/query';
 
-import { authResponseJson, driverUserJson, merchantUserJson } from '../../../testing/fixtures';
-import { startLoopbackBackend, type LoopbackBackend } from '../../../testing/loopback_backend';
-import { renderApp } from '../../../testing/render_app';
+import { authResponseJson, driverUserJson, merchantUserJson } from '@/testing/fixtures';
+import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
+import { renderApp } from '@/testing/render_app';
 import { authProvider } from '../providers/auth_provider';
 
 const EMAIL_FIELD = 'И-мэйл хаяг оруулна уу';

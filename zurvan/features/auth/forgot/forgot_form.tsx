@@ -11,7 +11,7 @@ import {
 import { useStore } from 'jotai';
 import { View } from 'react-native';
 
-import { useViewContext } from '../../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 import { forgotPasswordMutation } from '../providers/forgot_password_mutation';
 
 type ForgotFormData = { email: string };

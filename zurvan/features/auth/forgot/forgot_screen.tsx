@@ -1,7 +1,7 @@
 import { palette, textStyle } from '@zurvan/ui';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useViewContext } from '../../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 import { AuthScreen } from '../auth_screen';
 import { ForgotForm } from './forgot_form';
 

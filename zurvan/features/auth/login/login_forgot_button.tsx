@@ -1,7 +1,7 @@
 import { palette, textStyle } from '@zurvan/ui';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useViewContext } from '../../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 
 export const FORGOT_BUTTON_TEXT = 'Нууц үг мартсан';
 

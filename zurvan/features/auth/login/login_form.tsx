@@ -15,8 +15,8 @@ import {
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useViewContext } from '../../../common/navigation';
-import { savedCredentialsProvider } from '../../../core/providers/secure_storage_provider';
+import { useViewContext } from '@/common/navigation';
+import { savedCredentialsProvider } from '@/core/providers/secure_storage_provider';
 import { loginMutation, loginVariables } from '../providers/login_mutation';
 
 type LoginFormData = { email: string; password: string };

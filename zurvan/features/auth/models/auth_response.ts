@@ -3,7 +3,7 @@ import {
   requireObject,
   requireObjectMember,
   requireText,
-} from '../../../common/models/json_reader';
+} from '@/common/models/json_reader';
 import type { AuthUser } from './auth_user';
 import { DriverUser } from './driver_user';
 import { MerchantUser } from './merchant_user';

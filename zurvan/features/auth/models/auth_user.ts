@@ -4,7 +4,7 @@ import {
   requireInt,
   requireText,
   textForm,
-} from '../../../common/models/json_reader';
+} from '@/common/models/json_reader';
 import { UserRole } from './user_role';
 
 /** The signed-in user, as the sign-in response describes them. */

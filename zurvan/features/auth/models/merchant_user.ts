@@ -1,4 +1,4 @@
-import { checkOptionalInt, readText, requireObject } from '../../../common/models/json_reader';
+import { checkOptionalInt, readText, requireObject } from '@/common/models/json_reader';
 import { type AuthUser, readAuthUserFields } from './auth_user';
 import { UserRole } from './user_role';
 

@@ -2,7 +2,7 @@ import type { StoreRef, ViewContext } from '@zurvan/query';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { secureStorageProvider } from '../../../core/providers/secure_storage_provider';
+import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
 import { AuthState } from '../models/auth_state';
 import type { AuthUser } from '../models/auth_user';
 import { type DriverUser, isDriverUser } from '../models/driver_user';

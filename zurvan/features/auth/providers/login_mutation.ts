@@ -1,6 +1,6 @@
 import { debugLog, errorText, mutation, services } from '@zurvan/query';
 
-import { secureStorageProvider } from '../../../core/providers/secure_storage_provider';
+import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
 import { AuthResponse } from '../models/auth_response';
 import { AuthNotifier } from './auth_provider';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDebugLogSink } from '@zurvan/query';
 
-import { AuthNotifier } from '../../auth/providers/auth_provider';
-import { startLoopbackBackend, type LoopbackBackend } from '../../../testing/loopback_backend';
-import { createTestStore, renderApp } from '../../../testing/render_app';
+import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
+import { createTestStore, renderApp } from '@/testing/render_app';
 import {
   deliveryChatJson,
   deliveryJson,
   makeDeliveryDetail,
   makeDriverUser,
-} from '../../../testing/fixtures';
+} from '@/testing/fixtures';
 
 const USER_ID = 11;
 

@@ -1,4 +1,4 @@
-import { dayKeyOf } from '../../driver/models/indexed_list';
+import { dayKeyOf } from '@/features/driver/models/indexed_list';
 
 type Dated = { readonly createdAt: Date; readonly userId: number };
 

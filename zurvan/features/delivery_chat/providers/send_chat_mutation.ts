@@ -1,6 +1,6 @@
 import { debugLog, errorText, mutation, services } from '@zurvan/query';
 
-import { refreshDeliveryById } from '../../../common/providers/delivery_by_id_query';
+import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
 
 /** A new chat message. The back end's "delivery_id" is the delivery's code; the numeric id only refreshes. */
 export type SendChatVariables = {

@@ -7,13 +7,13 @@ import {
 } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DeliveryStatus } from '../../../common/models/delivery/delivery_status';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
   deliverySearchQueryProvider,
   selectedDeliveryStatusProvider,
-} from '../../../common/providers/delivery_filter_providers';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
-import { addressInfoJson, deliveryJson, shopInfoJson } from '../../../testing/fixtures';
+} from '@/common/providers/delivery_filter_providers';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
+import { addressInfoJson, deliveryJson, shopInfoJson } from '@/testing/fixtures';
 import {
   deliveriesPath,
   openDeliveriesTab,

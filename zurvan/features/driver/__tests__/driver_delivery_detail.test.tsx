@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setDebugLogSink } from '@zurvan/query';
 
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
-import { deliveryChatJson, deliveryJson, makeDriverListDelivery } from '../../../testing/fixtures';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
+import { deliveryChatJson, deliveryJson, makeDriverListDelivery } from '@/testing/fixtures';
 import { cancelReasonProvider } from '../deliveries/providers/cancel_reason_provider';
 import {
   DRIVER_NAME,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DeliveryStatus } from '../../../common/models/delivery/delivery_status';
-import { selectedDeliveryStatusProvider } from '../../../common/providers/delivery_filter_providers';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
-import { deliveryJson, orderJson, shopInfoJson } from '../../../testing/fixtures';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filter_providers';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
+import { deliveryJson, orderJson, shopInfoJson } from '@/testing/fixtures';
 import {
   deliveriesPath,
   ordersPath,

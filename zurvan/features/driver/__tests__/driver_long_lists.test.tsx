@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { listChunkSize } from '@zurvan/ui';
 
-import { DeliveryStatus } from '../../../common/models/delivery/delivery_status';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
   deliverySearchQueryProvider,
   selectedDeliveryStatusProvider,
-} from '../../../common/providers/delivery_filter_providers';
-import { deliveryJson, shopInfoJson } from '../../../testing/fixtures';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
+} from '@/common/providers/delivery_filter_providers';
+import { deliveryJson, shopInfoJson } from '@/testing/fixtures';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
 import {
   deliveriesPath,
   openDeliveriesTab,

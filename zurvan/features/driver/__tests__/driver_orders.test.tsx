@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDebugLogSink } from '@zurvan/query';
 import { backspaceKeyLabel } from '@zurvan/ui';
 
-import { OrderStatus } from '../../../common/models/order/order_status';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
-import {
-  branchInfoJson,
-  makeDriverOrder,
-  orderJson,
-  shopInfoJson,
-} from '../../../testing/fixtures';
+import { OrderStatus } from '@/common/models/order/order_status';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
+import { branchInfoJson, makeDriverOrder, orderJson, shopInfoJson } from '@/testing/fixtures';
 import {
   DriverOrderCompleteProvider,
   driverOrderCompleteProvider,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useSignedInDriver } from '../use_signed_in_driver';
-import { RefreshablePage } from '../../../common/widgets/refreshable_page';
+import { RefreshablePage } from '@/common/widgets/refreshable_page';
 import { DriverDeliveriesList } from './list/driver_deliveries_list';
 import { DriverDeliveryListFilters } from './list/filters/driver_delivery_list_filters';
 import { refreshDriverDeliveries } from './providers/driver_deliveries_provider';

@@ -10,10 +10,10 @@ import {
 import { useStore } from 'jotai';
 import { View } from 'react-native';
 
-import type { BaseDelivery } from '../../../common/models/delivery/base_delivery';
-import { useRouteArgument, useViewContext } from '../../../common/navigation';
-import { DeliveryMerchantContainer } from '../../../common/widgets/delivery/delivery_merchant_container';
-import { MyErrorScreen } from '../../../widgets/error_screen';
+import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
+import { useRouteArgument, useViewContext } from '@/common/navigation';
+import { DeliveryMerchantContainer } from '@/common/widgets/delivery/delivery_merchant_container';
+import { MyErrorScreen } from '@/widgets/error_screen';
 import { useSignedInDriver } from '../use_signed_in_driver';
 import { DriverNoteHeader } from '../widgets/driver_note_header';
 import { MutationErrorText } from '../widgets/mutation_error_text';

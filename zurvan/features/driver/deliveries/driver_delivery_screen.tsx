@@ -3,17 +3,17 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { DeliveryStatus } from '../../../common/models/delivery/delivery_status';
-import type { DriverListDelivery } from '../../../common/models/delivery/driver_list_delivery';
-import { useRouteArgument } from '../../../common/navigation';
-import { refreshDeliveryById } from '../../../common/providers/delivery_by_id_query';
-import { DeliveryChatContainer } from '../../../common/widgets/delivery/delivery_chat_container';
-import { DeliveryCustomerInfo } from '../../../common/widgets/delivery/delivery_customer_info';
-import { DeliveryMerchantContainer } from '../../../common/widgets/delivery/delivery_merchant_container';
-import { DeliveryProductsContainer } from '../../../common/widgets/delivery/delivery_products_container';
-import { DeliveryStatusBadge } from '../../../common/widgets/delivery/delivery_status_badge';
-import { DeliveryTypeBadges } from '../../../common/widgets/delivery/delivery_type_badges';
-import { MyErrorScreen } from '../../../widgets/error_screen';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
+import { useRouteArgument } from '@/common/navigation';
+import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
+import { DeliveryChatContainer } from '@/common/widgets/delivery/delivery_chat_container';
+import { DeliveryCustomerInfo } from '@/common/widgets/delivery/delivery_customer_info';
+import { DeliveryMerchantContainer } from '@/common/widgets/delivery/delivery_merchant_container';
+import { DeliveryProductsContainer } from '@/common/widgets/delivery/delivery_products_container';
+import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_badge';
+import { DeliveryTypeBadges } from '@/common/widgets/delivery/delivery_type_badges';
+import { MyErrorScreen } from '@/widgets/error_screen';
 import { DriverDeliveryDetailActions } from './detail_action/driver_delivery_detail_actions';
 
 export const DRIVER_DELIVERY_TITLE = 'Хүргэлтийн дэлгэрэнгүй';

@@ -1,9 +1,9 @@
 import { MyScreen, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
-import type { DriverOrder } from '../../../common/models/order/driver_order';
-import { useRouteArgument } from '../../../common/navigation';
-import { MyErrorScreen } from '../../../widgets/error_screen';
+import type { DriverOrder } from '@/common/models/order/driver_order';
+import { useRouteArgument } from '@/common/navigation';
+import { MyErrorScreen } from '@/widgets/error_screen';
 import { DriverOrderCompleteAction } from './complete/driver_order_complete_action';
 import { DriverOrderCompleteMerchantInfo } from './complete/driver_order_complete_merchant_info';
 import { DriverOrderCompleteNumpad } from './complete/driver_order_complete_numpad';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useSignedInDriver } from '../use_signed_in_driver';
-import { RefreshablePage } from '../../../common/widgets/refreshable_page';
+import { RefreshablePage } from '@/common/widgets/refreshable_page';
 import { DriverOrdersFilter } from './filter/driver_orders_filter';
 import { DriverOrderList } from './list/driver_orders_list';
 import { refreshDriverOrders } from './providers/driver_orders_provider';

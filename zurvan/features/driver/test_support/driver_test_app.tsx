@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthNotifier } from '../../auth/providers/auth_provider';
-import { startLoopbackBackend, type LoopbackBackend } from '../../../testing/loopback_backend';
-import { createTestStore, renderApp, type RenderAppResult } from '../../../testing/render_app';
-import { makeDriverUser, type JsonObject } from '../../../testing/fixtures';
+import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
+import { createTestStore, renderApp, type RenderAppResult } from '@/testing/render_app';
+import { makeDriverUser, type JsonObject } from '@/testing/fixtures';
 
 export const DRIVER_NAME = 'Бат & Дорж';
 

@@ -10,7 +10,7 @@ import {
 } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import type { CancelReason } from '../../../data/cancel_reason';
+import type { CancelReason } from '@/data/cancel_reason';
 import { chosenChild, isReasonMarked } from '../models/reason_choice';
 
 export type CancelReasonRowProps = {

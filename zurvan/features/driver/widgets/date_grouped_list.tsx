@@ -1,7 +1,7 @@
 import { MyGroupListViewer } from '@zurvan/ui';
 import type { ReactNode } from 'react';
 
-import { CommonDateGroupedListTitle } from '../../../common/widgets/common_date_grouped_list_title';
+import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import type { DateGroup } from '../models/indexed_list';
 
 export type DateGroupedListProps<T> = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { branchJson, warehouseJson } from '../../../testing/fixtures';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
+import { branchJson, warehouseJson } from '@/testing/fixtures';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { paths, renderMerchantApp, startBackend } from '../testing/merchant_test_app';
 
 // A phone with a notch: the frame must pad the status bar once, not once per nested frame.

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OrderStatus } from '../../../common/models/order/order_status';
-import {
-  branchJson,
-  makeBranch,
-  merchantOrderJson,
-  warehouseJson,
-} from '../../../testing/fixtures';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { branchJson, makeBranch, merchantOrderJson, warehouseJson } from '@/testing/fixtures';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
 import {
   CreateDeliveryFormNotifier,
   createDeliveryFormProvider,

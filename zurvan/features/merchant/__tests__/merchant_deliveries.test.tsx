@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DeliveryStatus } from '../../../common/models/delivery/delivery_status';
-import { selectedDeliveryStatusProvider } from '../../../common/providers/delivery_filter_providers';
-import { deliveryItemJson, deliveryJson } from '../../../testing/fixtures';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filter_providers';
+import { deliveryItemJson, deliveryJson } from '@/testing/fixtures';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { paths, renderMerchantApp, startBackend } from '../testing/merchant_test_app';
 
 let backend: LoopbackBackend;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deliveryJson, makeMerchantListDelivery } from '../../../testing/fixtures';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
+import { deliveryJson, makeMerchantListDelivery } from '@/testing/fixtures';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { deletingDeliveryProvider } from '../deliveries/providers/deleting_delivery_provider';
 import { paths, renderMerchantApp, requestsTo, startBackend } from '../testing/merchant_test_app';
 

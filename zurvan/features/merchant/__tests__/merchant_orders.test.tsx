@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OrderStatus } from '../../../common/models/order/order_status';
-import { branchInfoJson, driverInfoJson, merchantOrderJson } from '../../../testing/fixtures';
-import type { LoopbackBackend } from '../../../testing/loopback_backend';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { branchInfoJson, driverInfoJson, merchantOrderJson } from '@/testing/fixtures';
+import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { selectedMerchantOrderStatusProvider } from '../orders/providers/merchant_order_filter_provider';
 import { paths, renderMerchantApp, requestsTo, startBackend } from '../testing/merchant_test_app';
 

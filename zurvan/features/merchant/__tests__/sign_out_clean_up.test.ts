@@ -1,8 +1,8 @@
 import { createQueryStore } from '@zurvan/query';
 
-import { OrderStatus } from '../../../common/models/order/order_status';
-import { clearAllQueries } from '../../../common/providers/clear_all_queries';
-import { makeBranch, makeWarehouse } from '../../../testing/fixtures';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { clearAllQueries } from '@/common/providers/clear_all_queries';
+import { makeBranch, makeWarehouse } from '@/testing/fixtures';
 import {
   CreateDeliveryFormNotifier,
   createDeliveryFormProvider,

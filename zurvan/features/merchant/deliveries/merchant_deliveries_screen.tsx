@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { RefreshablePage } from '../../../common/widgets/refreshable_page';
+import { RefreshablePage } from '@/common/widgets/refreshable_page';
 import { useMerchantUser } from '../common/merchant_user';
 import { MerchantDeliveryListFilters } from './list/filters/merchant_delivery_list_filters';
 import { MerchantDeliveriesList } from './list/merchant_deliveries_list';

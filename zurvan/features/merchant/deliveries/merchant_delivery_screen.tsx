@@ -2,16 +2,16 @@ import { MyContainer, MyIconBox, MyScreen, palette, spacing, textStyle } from '@
 import { useStore } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
 
-import type { MerchantListDelivery } from '../../../common/models/delivery/merchant_list_delivery';
-import { useRouteArgument } from '../../../common/navigation';
-import { refreshDeliveryById } from '../../../common/providers/delivery_by_id_query';
-import { dial } from '../../../common/widgets/common_call_button';
-import { DeliveryChatContainer } from '../../../common/widgets/delivery/delivery_chat_container';
-import { DeliveryCustomerInfo } from '../../../common/widgets/delivery/delivery_customer_info';
-import { DeliveryProductsContainer } from '../../../common/widgets/delivery/delivery_products_container';
-import { DeliveryStatusBadge } from '../../../common/widgets/delivery/delivery_status_badge';
-import { DeliveryTypeBadges } from '../../../common/widgets/delivery/delivery_type_badges';
-import { MyErrorScreen } from '../../../widgets/error_screen';
+import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
+import { useRouteArgument } from '@/common/navigation';
+import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
+import { dial } from '@/common/widgets/common_call_button';
+import { DeliveryChatContainer } from '@/common/widgets/delivery/delivery_chat_container';
+import { DeliveryCustomerInfo } from '@/common/widgets/delivery/delivery_customer_info';
+import { DeliveryProductsContainer } from '@/common/widgets/delivery/delivery_products_container';
+import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_badge';
+import { DeliveryTypeBadges } from '@/common/widgets/delivery/delivery_type_badges';
+import { MyErrorScreen } from '@/widgets/error_screen';
 import { MerchantDeliveryDeleteAction } from './detail_actions/merchant_delivery_delete_action';
 
 export const MERCHANT_DELIVERY_TITLE = 'Хүргэлтийн дэлгэрэнгүй';

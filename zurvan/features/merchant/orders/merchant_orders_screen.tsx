@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { RefreshablePage } from '../../../common/widgets/refreshable_page';
+import { RefreshablePage } from '@/common/widgets/refreshable_page';
 import { useMerchantUser } from '../common/merchant_user';
 import { MerchantOrdersFilter } from './filter/merchant_orders_filter';
 import { MerchantOrdersList } from './list/merchant_orders_list';

@@ -1,6 +1,6 @@
-import { startLoopbackBackend, type LoopbackBackend } from '../../../testing/loopback_backend';
-import { renderApp, type RenderAppResult } from '../../../testing/render_app';
-import { makeMerchantUser, type JsonObject } from '../../../testing/fixtures';
+import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
+import { renderApp, type RenderAppResult } from '@/testing/render_app';
+import { makeMerchantUser, type JsonObject } from '@/testing/fixtures';
 
 export const USER_ID = 3;
 // A shop name that must reach the service intact in the "staff" parameter.

@@ -2,8 +2,8 @@ import type { ViewContext } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 import { useStore } from 'jotai';
 
-import { clearAllQueries } from '../../../common/providers/clear_all_queries';
-import { AuthNotifier } from '../../auth/providers/auth_provider';
+import { clearAllQueries } from '@/common/providers/clear_all_queries';
+import { AuthNotifier } from '@/features/auth/providers/auth_provider';
 import { ProfileListContainer } from './profile_list_container';
 
 type Confirmation = {

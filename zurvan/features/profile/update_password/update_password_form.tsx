@@ -9,7 +9,7 @@ import {
 } from '@zurvan/ui';
 import { useStore } from 'jotai';
 
-import { useViewContext } from '../../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 import { updatePasswordMutation } from './providers/update_password_mutation';
 
 type UpdatePasswordFormData = { oldPassword: string; newPassword: string; confirmPassword: string };

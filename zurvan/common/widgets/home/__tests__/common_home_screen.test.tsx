@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeDriverUser } from '../../../../testing/fixtures';
-import { renderApp } from '../../../../testing/render_app';
+import { makeDriverUser } from '@/testing/fixtures';
+import { renderApp } from '@/testing/render_app';
 import { NO_AUTH_MESSAGE } from '../../common_no_auth_screen';
 import { CommonHomeScreen, HOME_TITLE } from '../common_home_screen';
 

@@ -1,4 +1,4 @@
-import { driverUserJson, merchantUserJson } from '../../../../testing/fixtures';
+import { driverUserJson, merchantUserJson } from '@/testing/fixtures';
 import { AuthResponse } from '../auth_response';
 import { DriverUser } from '../driver_user';
 import { MerchantUser } from '../merchant_user';

@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 
-import { SecureStorageService } from '../../../../core/services/secure_storage_service';
-import type { KeyValueStore } from '../../../../core/services/key_value_store';
-import { secureStorageProvider } from '../../../../core/providers/secure_storage_provider';
-import { makeDriverUser, makeMerchantUser } from '../../../../testing/fixtures';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import type { KeyValueStore } from '@/core/services/key_value_store';
+import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
+import { makeDriverUser, makeMerchantUser } from '@/testing/fixtures';
 import { isDriverUser } from '../../models/driver_user';
 import { isMerchantUser } from '../../models/merchant_user';
 import { AuthNotifier, authProvider } from '../auth_provider';

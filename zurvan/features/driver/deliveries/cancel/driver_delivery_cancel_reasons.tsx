@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { deliveryCancelReasons } from '../../../../data/delivery_cancel_reason';
+import { deliveryCancelReasons } from '@/data/delivery_cancel_reason';
 import { CancelReasonList } from '../../widgets/cancel_reason_row';
 import { CancelReasonNotifier, cancelReasonProvider } from '../providers/cancel_reason_provider';
 

@@ -1,8 +1,8 @@
 import { MyDivider, borderRadiusLg, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
-import type { DriverListDelivery } from '../../../../common/models/delivery/driver_list_delivery';
-import { useViewContext } from '../../../../common/navigation';
+import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
+import { useViewContext } from '@/common/navigation';
 import { DRIVER_DELIVERY_CANCEL_ROUTE, DRIVER_DELIVERY_COMPLETE_ROUTE } from '../../driver_routes';
 import { DriverDeliveryDetailActionItem } from './driver_delivery_detail_action_item';
 import { DriverDeliveryDetailActionCall } from './driver_delivery_detail_bottombar_call';

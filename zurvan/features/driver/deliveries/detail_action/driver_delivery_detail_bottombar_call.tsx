@@ -1,7 +1,7 @@
 import { MyIconBox, palette, textStyle, withAlpha } from '@zurvan/ui';
 import { Pressable, Text } from 'react-native';
 
-import { dial } from '../../../../common/widgets/common_call_button';
+import { dial } from '@/common/widgets/common_call_button';
 import { CALL_CUSTOMER_LABEL } from '../list/card/driver_delivery_list_card_action';
 
 /** The upper half of the action panel: dials the customer. */

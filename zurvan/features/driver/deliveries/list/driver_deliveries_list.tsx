@@ -6,7 +6,7 @@ import {
   currentFilterNameProvider,
   isReadyDeliveriesProvider,
   selectedDeliveryStatusProvider,
-} from '../../../../common/providers/delivery_filter_providers';
+} from '@/common/providers/delivery_filter_providers';
 import {
   driverDeliveriesQuery,
   filteredDriverDeliveriesProvider,

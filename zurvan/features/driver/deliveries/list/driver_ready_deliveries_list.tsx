@@ -3,8 +3,8 @@ import { palette, textStyle } from '@zurvan/ui';
 import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { DriverListDelivery } from '../../../../common/models/delivery/driver_list_delivery';
-import { CommonEmptyWidget } from '../../../../common/widgets/common_empty_widget';
+import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
+import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
 import { splitReadyDeliveries } from '../models/driver_deliveries_view';
 import { DriverDeliveryCard } from './card/driver_delivery_list_card';
 

@@ -1,8 +1,8 @@
-import type { DeliveryStatus } from '../../../../common/models/delivery/delivery_status';
-import { DeliveryStatus as Statuses } from '../../../../common/models/delivery/delivery_status';
-import { DeliveryType } from '../../../../common/models/delivery/delivery_type';
-import type { DriverListDelivery } from '../../../../common/models/delivery/driver_list_delivery';
-import { statusOptionsOf } from '../../../../common/providers/status_options';
+import type { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { DeliveryStatus as Statuses } from '@/common/models/delivery/delivery_status';
+import { DeliveryType } from '@/common/models/delivery/delivery_type';
+import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
+import { statusOptionsOf } from '@/common/providers/status_options';
 import { type FilteredList, type IndexedListRules, memoFilter } from '../../models/indexed_list';
 
 /** Oldest first; searched by shop name, then by full address. */

@@ -1,6 +1,6 @@
 import { debugLog, errorText, mutation } from '@zurvan/query';
 
-import { DeliveryStatus } from '../../../../common/models/delivery/delivery_status';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
   afterDeliveryStatusChange,
   sendDeliveryStatus,

@@ -1,4 +1,4 @@
-import type { DeliveryCancelReason } from '../../../../data/delivery_cancel_reason';
+import type { DeliveryCancelReason } from '@/data/delivery_cancel_reason';
 import { reasonChoiceCell } from '../../models/reason_choice';
 
 const cell = reasonChoiceCell<DeliveryCancelReason>();

@@ -1,7 +1,7 @@
 import { errorText, mutation } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 
-import { DeliveryStatus } from '../../../../common/models/delivery/delivery_status';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
   afterDeliveryStatusChange,
   sendDeliveryStatus,

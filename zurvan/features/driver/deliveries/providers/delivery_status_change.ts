@@ -1,8 +1,8 @@
 import { services, type HttpClient, type StoreRef, type ViewContext } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 
-import type { DeliveryStatus } from '../../../../common/models/delivery/delivery_status';
-import { refreshDeliveryById } from '../../../../common/providers/delivery_by_id_query';
+import type { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
 import { DRIVER_HOME_ROUTE } from '../../driver_routes';
 import { refreshDriverDeliveries } from './driver_deliveries_provider';
 

@@ -1,13 +1,13 @@
 import { QueryKey, queryFamily, refetch, services, type StoreRef } from '@zurvan/query';
 import type { Atom } from 'jotai';
 
-import { DriverListDelivery } from '../../../../common/models/delivery/driver_list_delivery';
-import { dataListReader } from '../../../../common/models/json_reader';
+import { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
+import { dataListReader } from '@/common/models/json_reader';
 import {
   deliverySearchQueryProvider,
   selectedDeliveryStatusProvider,
-} from '../../../../common/providers/delivery_filter_providers';
-import { filteredListCells } from '../../../../common/providers/filtered_list_cell';
+} from '@/common/providers/delivery_filter_providers';
+import { filteredListCells } from '@/common/providers/filtered_list_cell';
 import type { FilteredList } from '../../models/indexed_list';
 import { loadedData } from '../../models/loaded_data';
 import { filterDriverDeliveries } from '../models/driver_deliveries_view';

@@ -5,7 +5,7 @@ import {
   memoFilter,
   type IndexedListRules,
 } from '../indexed_list';
-import { orderedStatuses } from '../../../../common/providers/status_options';
+import { orderedStatuses } from '@/common/providers/status_options';
 import { isReasonMarked, reasonChoiceCell, toggleReason, chosenChild } from '../reason_choice';
 import { createStore } from 'jotai';
 

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { orderCancelReasons } from '../../../../data/order_cancel_reason';
+import { orderCancelReasons } from '@/data/order_cancel_reason';
 import { CancelReasonList } from '../../widgets/cancel_reason_row';
 import {
   CancelOrderReasonNotifier,

@@ -2,8 +2,8 @@ import { useMutationState } from '@zurvan/query';
 import { MyButton } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
 
-import type { DriverOrder } from '../../../../common/models/order/driver_order';
-import { useViewContext } from '../../../../common/navigation';
+import type { DriverOrder } from '@/common/models/order/driver_order';
+import { useViewContext } from '@/common/navigation';
 import { useSignedInDriver } from '../../use_signed_in_driver';
 import { completeOrderMutation } from '../providers/complete_order_mutation';
 import { driverOrderCompleteProvider } from '../providers/driver_order_complete_provider';

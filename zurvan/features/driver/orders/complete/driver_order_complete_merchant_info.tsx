@@ -1,7 +1,7 @@
 import { MyContainer, MyIconButton, edgeInsets, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import type { DriverOrder } from '../../../../common/models/order/driver_order';
+import type { DriverOrder } from '@/common/models/order/driver_order';
 
 /** The shop (name and phone) and the branch of the order. */
 export function DriverOrderCompleteMerchantInfo({ order }: { readonly order: DriverOrder }) {

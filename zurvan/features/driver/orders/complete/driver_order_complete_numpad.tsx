@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { numberFormat } from '../../../../core/utils/formatters';
+import { numberFormat } from '@/core/utils/formatters';
 import {
   DriverOrderCompleteProvider,
   PICKED_UP_COUNT_MAX,

@@ -1,4 +1,4 @@
-import { ListFilterBar } from '../../../../common/widgets/list_filter_bar';
+import { ListFilterBar } from '@/common/widgets/list_filter_bar';
 import { buildOrderStatusOptions } from '../models/driver_orders_view';
 import { driverOrdersQuery } from '../providers/driver_orders_provider';
 import {

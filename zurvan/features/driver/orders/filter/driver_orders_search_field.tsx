@@ -1,7 +1,4 @@
-import {
-  ListFilterSearch,
-  type ListFilterSearchProps,
-} from '../../../../common/widgets/list_filter_search';
+import { ListFilterSearch, type ListFilterSearchProps } from '@/common/widgets/list_filter_search';
 
 export const ORDER_SEARCH_HINT = 'Дэлгүүрийн нэр эсвэл Хаяг';
 

@@ -1,8 +1,5 @@
-import type { OrderStatus } from '../../../../common/models/order/order_status';
-import {
-  ListFilterStatus,
-  type ListFilterStatusProps,
-} from '../../../../common/widgets/list_filter_status';
+import type { OrderStatus } from '@/common/models/order/order_status';
+import { ListFilterStatus, type ListFilterStatusProps } from '@/common/widgets/list_filter_status';
 
 export const ORDER_STATUS_SHEET_TITLE = 'Захиалгын төлвөөр шүүх';
 

@@ -2,8 +2,8 @@ import { QueryListViewer, type AsyncValue } from '@zurvan/query';
 import { palette, textStyle } from '@zurvan/ui';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { DriverOrder } from '../../../../common/models/order/driver_order';
-import { CommonEmptyWidget } from '../../../../common/widgets/common_empty_widget';
+import type { DriverOrder } from '@/common/models/order/driver_order';
+import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
 import { DriverOrderListCard } from './card/driver_order_list_card';
 
 /** The orders to pick up under their count heading. */

@@ -1,7 +1,7 @@
 import { debugLog, errorText, mutation, services } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 
-import { OrderStatus } from '../../../../common/models/order/order_status';
+import { OrderStatus } from '@/common/models/order/order_status';
 import { DRIVER_HOME_ROUTE } from '../../driver_routes';
 import { refreshDriverOrders } from './driver_orders_provider';
 

@@ -1,4 +1,4 @@
-import type { OrderCancelReason } from '../../../../data/order_cancel_reason';
+import type { OrderCancelReason } from '@/data/order_cancel_reason';
 import { reasonChoiceCell } from '../../models/reason_choice';
 
 const cell = reasonChoiceCell<OrderCancelReason>();

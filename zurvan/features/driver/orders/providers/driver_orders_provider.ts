@@ -1,9 +1,9 @@
 import { QueryKey, queryFamily, refetch, services, type StoreRef } from '@zurvan/query';
 import type { Atom } from 'jotai';
 
-import { dataListReader } from '../../../../common/models/json_reader';
-import { DriverOrder } from '../../../../common/models/order/driver_order';
-import { filteredListCells } from '../../../../common/providers/filtered_list_cell';
+import { dataListReader } from '@/common/models/json_reader';
+import { DriverOrder } from '@/common/models/order/driver_order';
+import { filteredListCells } from '@/common/providers/filtered_list_cell';
 import type { FilteredList } from '../../models/indexed_list';
 import { loadedData } from '../../models/loaded_data';
 import { filterDriverOrders } from '../models/driver_orders_view';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { OrderStatus } from '../../../../common/models/order/order_status';
+import { OrderStatus } from '@/common/models/order/order_status';
 
 /** The status the pick-ups tab shows; none until the first load selects the first option. */
 export const selectedOrderStatusProvider = atom<OrderStatus | null>(null);

@@ -2,9 +2,9 @@ import { MyDialog, MyIconButton, MySpinner, palette, paddingOf, spacing } from '
 import { useAtomValue, useStore } from 'jotai';
 import { View } from 'react-native';
 
-import type { BaseDelivery } from '../../../../common/models/delivery/base_delivery';
-import { DeliveryStatus } from '../../../../common/models/delivery/delivery_status';
-import { useViewContext } from '../../../../common/navigation';
+import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { useViewContext } from '@/common/navigation';
 import { deleteDelivery } from '../providers/delete_delivery_mutation';
 import { deletingDeliveryProvider } from '../providers/deleting_delivery_provider';
 

@@ -2,10 +2,10 @@ import { useQuery } from '@zurvan/query';
 import { MyDateGroupListViewer, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 
-import { currentFilterNameProvider } from '../../../../common/providers/delivery_filter_providers';
-import { capitalize } from '../../../../common/utils/extensions';
-import { CommonDateGroupedListTitle } from '../../../../common/widgets/common_date_grouped_list_title';
-import { CommonEmptyWidget } from '../../../../common/widgets/common_empty_widget';
+import { currentFilterNameProvider } from '@/common/providers/delivery_filter_providers';
+import { capitalize } from '@/common/utils/extensions';
+import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
+import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
 import {
   filteredMerchantDeliveriesProvider,
   merchantDeliveriesQuery,

@@ -4,10 +4,10 @@ import type { Atom } from 'jotai';
 import {
   selectedDeliveryStatusProvider,
   deliverySearchQueryProvider,
-} from '../../../../common/providers/delivery_filter_providers';
-import { MerchantListDelivery } from '../../../../common/models/delivery/merchant_list_delivery';
-import { dataListReader } from '../../../../common/models/json_reader';
-import { filteredListCells, heldListData } from '../../../../common/providers/filtered_list_cell';
+} from '@/common/providers/delivery_filter_providers';
+import { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
+import { dataListReader } from '@/common/models/json_reader';
+import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
 import { filterMerchantDeliveries } from './filter_merchant_deliveries';
 
 /** ["merchant-deliveries", userId] */

@@ -1,4 +1,4 @@
-import { ListFilterBar } from '../../../../common/widgets/list_filter_bar';
+import { ListFilterBar } from '@/common/widgets/list_filter_bar';
 import { merchantOrderStatusOptions } from '../providers/filter_merchant_orders';
 import {
   merchantOrderSearchQueryProvider,

@@ -3,10 +3,10 @@ import { MyDateGroupListViewer, MyLoader, palette, textStyle } from '@zurvan/ui'
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
-import type { MerchantOrder } from '../../../../common/models/order/merchant_order';
-import { capitalize } from '../../../../common/utils/extensions';
-import { CommonDateGroupedListTitle } from '../../../../common/widgets/common_date_grouped_list_title';
-import { CommonEmptyWidget } from '../../../../common/widgets/common_empty_widget';
+import type { MerchantOrder } from '@/common/models/order/merchant_order';
+import { capitalize } from '@/common/utils/extensions';
+import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
+import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
 import { currentMerchantOrderFilterNameProvider } from '../providers/merchant_order_filter_provider';
 import {
   filteredMerchantOrdersProvider,

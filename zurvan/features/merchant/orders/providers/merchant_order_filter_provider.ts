@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { OrderStatus } from '../../../../common/models/order/order_status';
+import type { OrderStatus } from '@/common/models/order/order_status';
 
 /** The status the orders list shows; none until the list first loads. Kept for the whole run. */
 export const selectedMerchantOrderStatusProvider = atom<OrderStatus | undefined>(undefined);

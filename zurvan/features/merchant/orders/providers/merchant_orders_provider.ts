@@ -1,9 +1,9 @@
 import { QueryKey, queryFamily, refetch, services, type StoreRef } from '@zurvan/query';
 import type { Atom } from 'jotai';
 
-import { MerchantOrder } from '../../../../common/models/order/merchant_order';
-import { dataListReader } from '../../../../common/models/json_reader';
-import { filteredListCells, heldListData } from '../../../../common/providers/filtered_list_cell';
+import { MerchantOrder } from '@/common/models/order/merchant_order';
+import { dataListReader } from '@/common/models/json_reader';
+import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
 import { filterMerchantOrders } from './filter_merchant_orders';
 import {
   merchantOrderSearchQueryProvider,

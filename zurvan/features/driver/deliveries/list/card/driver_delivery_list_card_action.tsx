@@ -1,10 +1,10 @@
 import { MyIconButton, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
-import type { BaseDelivery } from '../../../../../common/models/delivery/base_delivery';
-import { DeliveryStatus } from '../../../../../common/models/delivery/delivery_status';
-import { CommonCallButton } from '../../../../../common/widgets/common_call_button';
-import { DeliveryStatusBadge } from '../../../../../common/widgets/delivery/delivery_status_badge';
+import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { CommonCallButton } from '@/common/widgets/common_call_button';
+import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_badge';
 
 export const CALL_CUSTOMER_LABEL = 'Захиалагчтай холбогдох';
 

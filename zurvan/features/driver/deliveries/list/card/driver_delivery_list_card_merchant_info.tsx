@@ -1,9 +1,9 @@
 import { palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import type { BaseDelivery } from '../../../../../common/models/delivery/base_delivery';
-import { amountToCollect } from '../../../../../common/widgets/delivery/delivery_merchant_container';
-import { priceFormat } from '../../../../../core/utils/formatters';
+import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
+import { amountToCollect } from '@/common/widgets/delivery/delivery_merchant_container';
+import { priceFormat } from '@/core/utils/formatters';
 
 /** The shop name and the amount still to collect. */
 export function DriverDeliveryListCardMerchantInfo({

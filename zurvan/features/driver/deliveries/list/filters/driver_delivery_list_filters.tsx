@@ -1,8 +1,8 @@
 import {
   deliverySearchQueryProvider,
   selectedDeliveryStatusProvider,
-} from '../../../../../common/providers/delivery_filter_providers';
-import { ListFilterBar } from '../../../../../common/widgets/list_filter_bar';
+} from '@/common/providers/delivery_filter_providers';
+import { ListFilterBar } from '@/common/widgets/list_filter_bar';
 import { buildDeliveryStatusOptions } from '../../models/driver_deliveries_view';
 import { driverDeliveriesQuery } from '../../providers/driver_deliveries_provider';
 import { DriverDeliveryListFilterSearch } from './driver_delivery_list_filter_search';

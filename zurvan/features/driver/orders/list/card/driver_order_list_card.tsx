@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { MyContainer, edgeInsets, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import type { DriverOrder } from '../../../../../common/models/order/driver_order';
-import { OrderStatus } from '../../../../../common/models/order/order_status';
-import { CommonCardInfo } from '../../../../../common/widgets/common_card_info';
-import { dateTimeFormat, timeFormat } from '../../../../../core/utils/formatters';
+import type { DriverOrder } from '@/common/models/order/driver_order';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { CommonCardInfo } from '@/common/widgets/common_card_info';
+import { dateTimeFormat, timeFormat } from '@/core/utils/formatters';
 import { DriverOrderListCardAction } from './driver_order_list_card_action';
 
 /** One pick-up order: shop, creation time, branch address and the card action. */

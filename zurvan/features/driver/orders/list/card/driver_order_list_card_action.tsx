@@ -1,15 +1,12 @@
 import { MyButton, MyIconBox, palette, withAlpha, type IconPath } from '@zurvan/ui';
 import { View } from 'react-native';
 
-import { OrderStatus } from '../../../../../common/models/order/order_status';
-import type { DriverOrder } from '../../../../../common/models/order/driver_order';
-import { useViewContext } from '../../../../../common/navigation';
-import { dial } from '../../../../../common/widgets/common_call_button';
-import {
-  CommonStatusBadge,
-  CommonStatusBadgeType,
-} from '../../../../../common/widgets/common_status_badge';
-import { dateTimeFormat } from '../../../../../core/utils/formatters';
+import { OrderStatus } from '@/common/models/order/order_status';
+import type { DriverOrder } from '@/common/models/order/driver_order';
+import { useViewContext } from '@/common/navigation';
+import { dial } from '@/common/widgets/common_call_button';
+import { CommonStatusBadge, CommonStatusBadgeType } from '@/common/widgets/common_status_badge';
+import { dateTimeFormat } from '@/core/utils/formatters';
 import { DRIVER_ORDER_CANCEL_ROUTE, DRIVER_ORDER_COMPLETE_ROUTE } from '../../../driver_routes';
 
 /** The badge tone of each pick-up status. */

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { DeliveryItemType } from '../../../../../common/models/delivery/delivery_item_type';
+import { DeliveryItemType } from '@/common/models/delivery/delivery_item_type';
 import { CreateDeliveryFormState } from '../models/create_delivery_form_state';
 import { CreateDeliveryResponse } from '../models/create_delivery_response';
 import { CreateDeliveryVariables } from '../models/create_delivery_variables';

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { selectedDeliveryStatusProvider } from '../../../../../common/providers/delivery_filter_providers';
-import { DeliveryStatus } from '../../../../../common/models/delivery/delivery_status';
-import {
-  type LoopbackBackend,
-  startLoopbackBackend,
-} from '../../../../../testing/loopback_backend';
+import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filter_providers';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { type LoopbackBackend, startLoopbackBackend } from '@/testing/loopback_backend';
 import {
   addressNodeJson,
   makeMerchantUser,
   warehouseJson,
   warehouseProductJson,
-} from '../../../../../testing/fixtures';
-import {
-  createTestStore,
-  renderApp,
-  type RenderAppResult,
-} from '../../../../../testing/render_app';
-import { AuthNotifier } from '../../../../auth/providers/auth_provider';
+} from '@/testing/fixtures';
+import { createTestStore, renderApp, type RenderAppResult } from '@/testing/render_app';
+import { AuthNotifier } from '@/features/auth/providers/auth_provider';
 import { addressMatrixLoaderProvider } from '../providers/address_matrix_provider';
 import { createDeliveryFormProvider } from '../providers/create_delivery_form_provider';
 import { selectedWarehouseProvider } from '../providers/warehouse_provider';

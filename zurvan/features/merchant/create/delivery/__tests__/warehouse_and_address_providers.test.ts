@@ -1,15 +1,8 @@
 import { createStore } from 'jotai';
 
-import {
-  addressNodeJson,
-  makeWarehouse,
-  makeWarehouseProduct,
-} from '../../../../../testing/fixtures';
-import {
-  type LoopbackBackend,
-  startLoopbackBackend,
-} from '../../../../../testing/loopback_backend';
-import { createTestStore } from '../../../../../testing/render_app';
+import { addressNodeJson, makeWarehouse, makeWarehouseProduct } from '@/testing/fixtures';
+import { type LoopbackBackend, startLoopbackBackend } from '@/testing/loopback_backend';
+import { createTestStore } from '@/testing/render_app';
 import { autoSelectFirstWarehouseProvider } from '../providers/auto_select_first_warehouse';
 import {
   addressMatrixLoaderProvider,

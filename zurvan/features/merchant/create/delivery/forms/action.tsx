@@ -3,7 +3,7 @@ import { MyButton } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 
-import { useViewContext } from '../../../../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 import { createDelivery, createDeliveryMutation } from '../providers/create_delivery_mutation';
 import {
   createDeliveryFormProvider,

@@ -2,7 +2,7 @@ import { MyFormField, MySelectField, MySpacer, type SelectOption } from '@zurvan
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
-import type { DeliveryAddressMatrix } from '../../../../../data/delivery_address_matrix';
+import type { DeliveryAddressMatrix } from '@/data/delivery_address_matrix';
 import {
   citiesProvider,
   districtsProvider,

@@ -17,7 +17,7 @@ import { Text, View } from 'react-native';
 import {
   DeliveryItemType,
   deliveryItemTypeValues,
-} from '../../../../../common/models/delivery/delivery_item_type';
+} from '@/common/models/delivery/delivery_item_type';
 import {
   createDeliveryFormProvider,
   useCreateDeliveryFormNotifier,

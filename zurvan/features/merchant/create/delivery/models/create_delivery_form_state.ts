@@ -1,5 +1,5 @@
-import { DeliveryItemType } from '../../../../../common/models/delivery/delivery_item_type';
-import { DeliveryType } from '../../../../../common/models/delivery/delivery_type';
+import { DeliveryItemType } from '@/common/models/delivery/delivery_item_type';
+import { DeliveryType } from '@/common/models/delivery/delivery_type';
 import { AddressInfo, type AddressInfoJson } from './address_info';
 import { ItemInfo, type ItemInfoJson } from './item_info';
 

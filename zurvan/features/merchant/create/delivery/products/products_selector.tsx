@@ -12,7 +12,7 @@ import {
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
-import { useViewContext } from '../../../../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 import { useCurrentWarehouseProducts } from '../providers/warehouse_products_provider';
 import { selectedWarehouseIdProvider } from '../providers/warehouse_provider';
 import {

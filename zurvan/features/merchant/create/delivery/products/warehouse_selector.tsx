@@ -2,7 +2,7 @@ import { MyFormField, MyLoader, MySelectField, palette, textStyle } from '@zurva
 import { useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
-import { buildWarehouseOptions } from '../../../../../common/models/warehouse';
+import { buildWarehouseOptions } from '@/common/models/warehouse';
 import { useAutoSelectFirstWarehouse } from '../providers/auto_select_first_warehouse';
 import {
   selectedWarehouseProvider,

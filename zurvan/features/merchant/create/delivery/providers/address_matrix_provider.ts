@@ -1,11 +1,8 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-import { type AssetLoader, bundleAssetLoader } from '../../../../../data/asset_loader';
-import {
-  type DeliveryAddressMatrix,
-  loadAddressMatrix,
-} from '../../../../../data/delivery_address_matrix';
+import { type AssetLoader, bundleAssetLoader } from '@/data/asset_loader';
+import { type DeliveryAddressMatrix, loadAddressMatrix } from '@/data/delivery_address_matrix';
 import { createDeliveryFormProvider } from './create_delivery_form_provider';
 
 const NO_ENTRIES: readonly DeliveryAddressMatrix[] = Object.freeze([]);

@@ -2,7 +2,7 @@ import { type AsyncValue, useQuery } from '@zurvan/query';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import type { Warehouse } from '../../../../../common/models/warehouse';
+import type { Warehouse } from '@/common/models/warehouse';
 import { warehousesQuery } from './warehouse_products_provider';
 import { selectedWarehouseProvider } from './warehouse_provider';
 

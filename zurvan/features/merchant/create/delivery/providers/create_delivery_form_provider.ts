@@ -1,7 +1,7 @@
 import { atom, useStore, type createStore } from 'jotai';
 import { useMemo } from 'react';
 
-import type { DeliveryItemType } from '../../../../../common/models/delivery/delivery_item_type';
+import type { DeliveryItemType } from '@/common/models/delivery/delivery_item_type';
 import { CreateDeliveryFormState } from '../models/create_delivery_form_state';
 import { ItemInfo, type ItemSource } from '../models/item_info';
 

@@ -1,9 +1,9 @@
 import { errorText, mutation, services, type StoreRef, type ViewContext } from '@zurvan/query';
 import { showErrorDialog, showSuccessDialog } from '@zurvan/ui';
 
-import { DeliveryStatus } from '../../../../../common/models/delivery/delivery_status';
-import { selectedDeliveryStatusProvider } from '../../../../../common/providers/delivery_filter_providers';
-import { AuthNotifier } from '../../../../auth/providers/auth_provider';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filter_providers';
+import { AuthNotifier } from '@/features/auth/providers/auth_provider';
 import { refreshMerchantDeliveries } from '../../../deliveries/providers/merchant_deliveries_provider';
 import type { CreateDeliveryFormState } from '../models/create_delivery_form_state';
 import { CreateDeliveryResponse } from '../models/create_delivery_response';

@@ -12,8 +12,8 @@ import {
 import { atom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { Warehouse } from '../../../../../common/models/warehouse';
-import { WarehouseProduct } from '../../../../../common/models/warehouse_product';
+import { Warehouse } from '@/common/models/warehouse';
+import { WarehouseProduct } from '@/common/models/warehouse_product';
 import {
   selectedWarehouseIdProvider,
   warehouseProductsSearchTermProvider,

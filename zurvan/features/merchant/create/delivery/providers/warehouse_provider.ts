@@ -1,7 +1,7 @@
 import { atom, useStore, type createStore } from 'jotai';
 import { useMemo } from 'react';
 
-import type { Warehouse } from '../../../../../common/models/warehouse';
+import type { Warehouse } from '@/common/models/warehouse';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -1,8 +1,8 @@
 import { MyInkwellContainer, palette, spacing } from '@zurvan/ui';
 import { View } from 'react-native';
 
-import type { MerchantListDelivery } from '../../../../../common/models/delivery/merchant_list_delivery';
-import { useViewContext } from '../../../../../common/navigation';
+import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
+import { useViewContext } from '@/common/navigation';
 import { MerchantDeliveryCardAction } from './merchant_delivery_card_action';
 import { MerchantDeliveryCardInfo } from './merchant_delivery_card_info';
 

@@ -1,10 +1,10 @@
 import { MyIconButton, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
-import { DeliveryStatus } from '../../../../../common/models/delivery/delivery_status';
-import type { MerchantListDelivery } from '../../../../../common/models/delivery/merchant_list_delivery';
-import { CommonCallButton } from '../../../../../common/widgets/common_call_button';
-import { DeliveryStatusBadge } from '../../../../../common/widgets/delivery/delivery_status_badge';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
+import { CommonCallButton } from '@/common/widgets/common_call_button';
+import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_badge';
 
 /** The status badge; for a delivery on its way, its handling flag and a button that calls the customer. */
 export function MerchantDeliveryCardAction({

@@ -1,10 +1,10 @@
 import { MyCollapsibleListView, MyDivider, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import type { MerchantListDelivery } from '../../../../../common/models/delivery/merchant_list_delivery';
-import { CommonCardInfo } from '../../../../../common/widgets/common_card_info';
-import { DeliveryProductCard } from '../../../../../common/widgets/delivery/delivery_product_card';
-import { priceFormat, timeFormat } from '../../../../../core/utils/formatters';
+import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
+import { CommonCardInfo } from '@/common/widgets/common_card_info';
+import { DeliveryProductCard } from '@/common/widgets/delivery/delivery_product_card';
+import { priceFormat, timeFormat } from '@/core/utils/formatters';
 import { merchantDeliveryCardTotal } from './merchant_delivery_card_total';
 
 export const NO_PRODUCTS_TEXT = 'Барааны байхгүй байна.';

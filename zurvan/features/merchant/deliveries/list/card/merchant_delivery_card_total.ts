@@ -1,4 +1,4 @@
-import type { DeliveryItem } from '../../../../../common/models/delivery/delivery_item';
+import type { DeliveryItem } from '@/common/models/delivery/delivery_item';
 
 /** The card's total: price × quantity summed over the items (the record's own total is not used). */
 export function merchantDeliveryCardTotal(items: readonly DeliveryItem[]): number {

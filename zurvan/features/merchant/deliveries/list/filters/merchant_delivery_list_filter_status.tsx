@@ -1,8 +1,5 @@
-import type { DeliveryStatus } from '../../../../../common/models/delivery/delivery_status';
-import {
-  ListFilterStatus,
-  type ListFilterStatusProps,
-} from '../../../../../common/widgets/list_filter_status';
+import type { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { ListFilterStatus, type ListFilterStatusProps } from '@/common/widgets/list_filter_status';
 
 export const DELIVERY_STATUS_SHEET_TITLE = 'Хүргэлтийн төлвөөр шүүх';
 

@@ -1,8 +1,8 @@
 import {
   deliverySearchQueryProvider,
   selectedDeliveryStatusProvider,
-} from '../../../../../common/providers/delivery_filter_providers';
-import { ListFilterBar } from '../../../../../common/widgets/list_filter_bar';
+} from '@/common/providers/delivery_filter_providers';
+import { ListFilterBar } from '@/common/widgets/list_filter_bar';
 import { merchantDeliveryStatusOptions } from '../../providers/filter_merchant_deliveries';
 import { merchantDeliveriesQuery } from '../../providers/merchant_deliveries_provider';
 import { MerchantDeliveryListFilterSearch } from './merchant_delivery_list_filter_search';

@@ -1,5 +1,5 @@
-import { DeliveryStatus } from '../../../../../common/models/delivery/delivery_status';
-import { makeMerchantListDelivery } from '../../../../../testing/fixtures';
+import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
+import { makeMerchantListDelivery } from '@/testing/fixtures';
 import {
   filterMerchantDeliveries,
   merchantDeliveryStatusOptions,

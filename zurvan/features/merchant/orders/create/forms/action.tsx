@@ -2,7 +2,7 @@ import { useMutationState } from '@zurvan/query';
 import { MyButton } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
 
-import { useViewContext } from '../../../../../common/navigation';
+import { useViewContext } from '@/common/navigation';
 import {
   createOrderFormProvider,
   isOrderFormValidProvider,

@@ -3,7 +3,7 @@ import { MyLoader, MySelectField, palette, textStyle } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
-import { buildBranchOptions, type Branch } from '../../../../../common/models/branch';
+import { buildBranchOptions, type Branch } from '@/common/models/branch';
 import { useMerchantUser } from '../../../common/merchant_user';
 import { createOrderFormProvider } from '../providers/create_order_form_provider';
 import { merchantBranchesQuery } from '../providers/merchant_branches_provider';

@@ -1,4 +1,4 @@
-import type { Branch } from '../../../../../common/models/branch';
+import type { Branch } from '@/common/models/branch';
 
 export type CreateOrderJson = {
   readonly user_id: number;

@@ -1,4 +1,4 @@
-import { readOptionalInt, readText, requireObject } from '../../../../../common/models/json_reader';
+import { readOptionalInt, readText, requireObject } from '@/common/models/json_reader';
 
 export const DEFAULT_CREATE_ORDER_MESSAGE = 'Захиалга амжилттай үүсгэгдлээ';
 

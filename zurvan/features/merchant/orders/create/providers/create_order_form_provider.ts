@@ -1,7 +1,7 @@
 import type { StoreRef } from '@zurvan/query';
 import { atom } from 'jotai';
 
-import type { Branch } from '../../../../../common/models/branch';
+import type { Branch } from '@/common/models/branch';
 import { CreateOrderFormState } from '../models/create_order_form_state';
 
 /** The pick-up order form; kept for the whole run (leaving the create menu keeps it). */

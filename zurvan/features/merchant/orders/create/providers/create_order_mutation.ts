@@ -1,7 +1,7 @@
 import { errorText, mutation, services, type StoreRef, type ViewContext } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 
-import { OrderStatus } from '../../../../../common/models/order/order_status';
+import { OrderStatus } from '@/common/models/order/order_status';
 import { readMerchantUser, SIGN_IN_REQUIRED } from '../../../common/merchant_user';
 import { refreshMerchantOrders } from '../../providers/merchant_orders_provider';
 import { selectedMerchantOrderStatusProvider } from '../../providers/merchant_order_filter_provider';

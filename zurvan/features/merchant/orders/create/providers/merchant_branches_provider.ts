@@ -1,7 +1,7 @@
 import { QueryKey, queryFamily, refetch, services, type StoreRef } from '@zurvan/query';
 
-import { Branch } from '../../../../../common/models/branch';
-import { dataListReader } from '../../../../../common/models/json_reader';
+import { Branch } from '@/common/models/branch';
+import { dataListReader } from '@/common/models/json_reader';
 
 /** ["merchant-branch", userId] */
 export function merchantBranchesKey(userId: number): QueryKey {

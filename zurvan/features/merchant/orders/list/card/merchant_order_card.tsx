@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MerchantOrder } from '../../../../../common/models/order/merchant_order';
-import { OrderStatus } from '../../../../../common/models/order/order_status';
-import { useViewContext } from '../../../../../common/navigation';
-import { CommonCardInfo } from '../../../../../common/widgets/common_card_info';
-import { timeFormat } from '../../../../../core/utils/formatters';
+import type { MerchantOrder } from '@/common/models/order/merchant_order';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { useViewContext } from '@/common/navigation';
+import { CommonCardInfo } from '@/common/widgets/common_card_info';
+import { timeFormat } from '@/core/utils/formatters';
 import { deleteOrder } from '../../providers/delete_order_mutation';
 import { DELETE_ORDER_LABEL, MerchantOrderCardAction } from './merchant_order_card_action';
 

@@ -2,15 +2,12 @@ import { MyDialog, MyIconButton, MySpinner, palette } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
 import { View } from 'react-native';
 
-import type { MerchantOrder } from '../../../../../common/models/order/merchant_order';
-import { OrderStatus } from '../../../../../common/models/order/order_status';
-import { useViewContext } from '../../../../../common/navigation';
-import { CommonCallButton } from '../../../../../common/widgets/common_call_button';
-import {
-  CommonStatusBadge,
-  CommonStatusBadgeType,
-} from '../../../../../common/widgets/common_status_badge';
-import { dateTimeFormat } from '../../../../../core/utils/formatters';
+import type { MerchantOrder } from '@/common/models/order/merchant_order';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { useViewContext } from '@/common/navigation';
+import { CommonCallButton } from '@/common/widgets/common_call_button';
+import { CommonStatusBadge, CommonStatusBadgeType } from '@/common/widgets/common_status_badge';
+import { dateTimeFormat } from '@/core/utils/formatters';
 import { deleteOrder } from '../../providers/delete_order_mutation';
 import { deletingOrderProvider } from '../../providers/deleting_order_provider';
 

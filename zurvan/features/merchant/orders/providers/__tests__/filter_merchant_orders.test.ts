@@ -1,5 +1,5 @@
-import { OrderStatus } from '../../../../../common/models/order/order_status';
-import { branchInfoJson, makeMerchantOrder } from '../../../../../testing/fixtures';
+import { OrderStatus } from '@/common/models/order/order_status';
+import { branchInfoJson, makeMerchantOrder } from '@/testing/fixtures';
 import { filterMerchantOrders, merchantOrderStatusOptions } from '../filter_merchant_orders';
 
 const order = (id: number, status: string, name: string, full_address: string) =>

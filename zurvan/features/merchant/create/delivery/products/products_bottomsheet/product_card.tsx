@@ -2,8 +2,8 @@ import { MyCheckbox, MyInkwellContainer, MySpacer, palette, spacing, textStyle }
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
-import type { WarehouseProduct } from '../../../../../../common/models/warehouse_product';
-import { priceFormat } from '../../../../../../core/utils/formatters';
+import type { WarehouseProduct } from '@/common/models/warehouse_product';
+import { priceFormat } from '@/core/utils/formatters';
 import {
   createDeliveryFormProvider,
   useCreateDeliveryFormNotifier,

@@ -1,7 +1,7 @@
 import { MySpacer, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { priceFormat } from '../../../../../../core/utils/formatters';
+import { priceFormat } from '@/core/utils/formatters';
 import type { ItemInfo } from '../../models/item_info';
 import { MerchantCreateDeliverySelectedProductQuantityChanger } from './selected_product_quantity_changer';
 

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { WarehouseProduct } from '../../../../../../common/models/warehouse_product';
+import type { WarehouseProduct } from '@/common/models/warehouse_product';
 import { createDeliveryFormProvider } from '../../providers/create_delivery_form_provider';
 import { useCurrentWarehouseProducts } from '../../providers/warehouse_products_provider';
 import { MerchantDeliveryCreateSelectedProductCard } from './selected_product_card';

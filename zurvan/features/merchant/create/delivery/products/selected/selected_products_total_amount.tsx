@@ -2,7 +2,7 @@ import { palette, textStyle } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
-import { priceFormat } from '../../../../../../core/utils/formatters';
+import { priceFormat } from '@/core/utils/formatters';
 import { totalPriceProvider } from '../../providers/create_delivery_form_provider';
 
 /** "Нийт дүн:" and the sum of unit price × quantity of the selected products. */

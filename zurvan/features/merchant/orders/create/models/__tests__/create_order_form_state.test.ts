@@ -1,4 +1,4 @@
-import { makeBranch } from '../../../../../../testing/fixtures';
+import { makeBranch } from '@/testing/fixtures';
 import { CreateOrderFormState } from '../create_order_form_state';
 
 const branch = makeBranch({ branch_id: 4 });
