@@ -1,0 +1,3 @@
+import { appleMapsLink, type MapsLinkBuilder } from './maps_address';
+
+export const mapsLinkFor: MapsLinkBuilder = appleMapsLink;
