@@ -15,6 +15,7 @@ import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Phone from 'lucide-react-native/icons/phone';
 import Plus from 'lucide-react-native/icons/plus';
@@ -58,6 +59,7 @@ export const appIcons = Object.freeze({
   'assets/icons/fragile.svg': Wine,
   'assets/icons/info.svg': Info,
   'assets/icons/logout.svg': LogOut,
+  'assets/icons/map.svg': MapPin,
   'assets/icons/no_shake.svg': VibrateOff,
   'assets/icons/passcode.svg': KeyRound,
   'assets/icons/phone.svg': Phone,

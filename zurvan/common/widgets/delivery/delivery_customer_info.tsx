@@ -1,4 +1,5 @@
 import { palette, textStyle } from '@zurvan/ui';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { dateTimeFormat } from '@/core/utils/formatters';
@@ -8,13 +9,16 @@ import { CustomerPhoneNumbersInfo } from './customer_phone_numbers_info';
 
 const orText = (text: string | undefined, fallback: string) => (text ? text : fallback);
 
-/** The customer card: name, creation time, address and, when asked, the phones. */
+/** The customer card: name, creation time, address (with an optional action) and, when asked, the phones. */
 export function DeliveryCustomerInfo({
   delivery,
   showPhones,
+  addressAction,
 }: {
   readonly delivery: BaseDelivery;
   readonly showPhones: boolean;
+  /** A control under the address (the driver's maps button). */
+  readonly addressAction?: ReactNode;
 }) {
   return (
     <View style={{ alignSelf: 'stretch' }}>
@@ -33,6 +37,7 @@ export function DeliveryCustomerInfo({
             <Text style={textStyle(12, 400, palette.secondaryText)}>
               {orText(delivery.addressInfo.additionAddress, 'Нэмэлт мэдээлэл оруулаагүй')}
             </Text>
+            {addressAction}
           </View>
         }
       />

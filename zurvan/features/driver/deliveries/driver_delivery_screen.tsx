@@ -15,6 +15,7 @@ import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_b
 import { DeliveryTypeBadges } from '@/common/widgets/delivery/delivery_type_badges';
 import { MyErrorScreen } from '@/widgets/error_screen';
 import { DriverDeliveryDetailActions } from './detail_action/driver_delivery_detail_actions';
+import { DriverDeliveryMapButton } from './driver_delivery_map_button';
 
 export const DRIVER_DELIVERY_TITLE = 'Хүргэлтийн дэлгэрэнгүй';
 
@@ -56,7 +57,11 @@ export function DriverDeliveryScreen() {
       </MyContainer>
       {gap}
       <MyContainer padding={edgeInsets.all(12)} fullWidth>
-        <DeliveryCustomerInfo delivery={delivery} showPhones />
+        <DeliveryCustomerInfo
+          delivery={delivery}
+          showPhones
+          addressAction={<DriverDeliveryMapButton address={delivery.addressInfo} />}
+        />
       </MyContainer>
       {gap}
       <DeliveryMerchantContainer delivery={delivery} />
