@@ -25,7 +25,7 @@ export {
   REQUEST_STARTED_AT,
 } from './http/interceptors/timing_log_interceptor';
 export { debugLog, setDebugLogSink, type LogSink } from './http/debug_log';
-export { errorText, UNKNOWN_ERROR } from './http/error_text';
+export { errorText, FailureText, UNKNOWN_ERROR } from './http/error_text';
 export { maskPasswords, MASK } from './http/mask_passwords';
 export { services, type Services } from './services/services';
 

@@ -10,7 +10,7 @@ import {
   type LoopbackServer,
 } from '../testing/loopback_server';
 import { setDebugLogSink } from './debug_log';
-import { errorText } from './error_text';
+import { errorText, FailureText, UNKNOWN_ERROR } from './error_text';
 import { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
@@ -54,9 +54,9 @@ describe('error text of a failed request', () => {
     ['only "message"', 404, { message: 'Хүргэлт олдсонгүй' }, 'Хүргэлт олдсонгүй'],
     ['"error" null, then "message"', 422, { error: null, message: 'Талбар дутуу' }, 'Талбар дутуу'],
     ['an empty "error"', 400, { error: '', message: 'ignored' }, ''],
-    ['an object without either', 500, { detail: 'x' }, 'Request failed with status code 500'],
-    ['a plain-text body', 502, 'Bad gateway', 'Request failed with status code 502'],
-    ['a list body', 400, [{ error: 'inside a list' }], 'Request failed with status code 400'],
+    ['an object without either', 500, { detail: 'x' }, FailureText.status(500)],
+    ['a plain-text body', 502, 'Bad gateway', FailureText.status(502)],
+    ['a list body', 400, [{ error: 'inside a list' }], FailureText.status(400)],
     ['a 401 like any other', 401, { error: 'Unauthorized' }, 'Unauthorized'],
   ])('%s', async (_name, status, body, expected) => {
     server.reply(() => ({ status, body }));
@@ -64,19 +64,34 @@ describe('error text of a failed request', () => {
     expect(error).toBe(expected);
   });
 
-  test('a refused connection fails with the transport message, as a plain string', async () => {
+  test('a refused connection fails with the no-connection text; the transport message is only logged', async () => {
     const error = await failureOf(
       clientFor(await refusedBaseUrl()).post('/login', { email: 'a@b.mn' }),
     );
-    expect(typeof error).toBe('string');
-    expect(error).toMatch(/ECONNREFUSED/);
+    expect(error).toBe(FailureText.noConnection);
+    expect(lines.some((line) => /ECONNREFUSED/.test(line))).toBe(true);
   });
 
-  test('a transport failure without any message is "Unknown error"', () => {
-    expect(errorText(new AxiosError(''))).toBe('Unknown error');
-    expect(errorText(new AxiosError('timeout of 1000ms exceeded'))).toBe(
-      'timeout of 1000ms exceeded',
-    );
+  test('an answer slower than the time-out fails with the time-out text', async () => {
+    server.reply(() => new Promise((resolve) => setTimeout(() => resolve({ body: {} }), 300)));
+    const client = new HttpClient(create({ baseURL: server.baseUrl, timeout: 50 }));
+    expect(await failureOf(client.get('/slow'))).toBe(FailureText.timeout);
+  });
+
+  test('a cancelled request fails with the cancelled text', async () => {
+    const controller = new AbortController();
+    const transport = create({ baseURL: server.baseUrl, signal: controller.signal });
+    controller.abort();
+    expect(await failureOf(new HttpClient(transport).get('/x'))).toBe(FailureText.cancelled);
+  });
+
+  test.each([
+    ['a transport failure without any detail', new AxiosError(''), UNKNOWN_ERROR],
+    ['an English programming error', new TypeError('x is undefined'), FailureText.unreadable],
+    ['a reader error written for the user', new Error('Хариу буруу байна'), 'Хариу буруу байна'],
+    ['nothing at all', undefined, UNKNOWN_ERROR],
+  ])('errorText of %s', (_name, error, expected) => {
+    expect(errorText(error)).toBe(expected);
   });
 
   test('a failure of parse is passed on unchanged', async () => {
