@@ -13,11 +13,16 @@ export const WEB_ROOT = resolve(ROOT, process.env.E2E_WEB_ROOT ?? 'dist');
 
 export const PHONE_VIEWPORT = Object.freeze({ width: 390, height: 844 });
 
+export type Viewport = { readonly width: number; readonly height: number };
+
+/** What the demo back end is started with besides the web root (e.g. its seed). */
+export type E2eServerOptions = Omit<Parameters<typeof startDemoServer>[0], 'webRoot'>;
+
 export type E2eApp = {
   readonly baseUrl: string;
   readonly browser: Browser;
   /** A fresh browser profile (nothing saved) with the app opened on its first screen. */
-  newPage(): Promise<Page>;
+  newPage(options?: { readonly viewport?: Viewport }): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -34,10 +39,14 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-/** A phone-sized browser profile in Ulaanbaatar time pointed at `baseUrl`. */
-export async function newPhoneContext(browser: Browser, baseUrl: string): Promise<BrowserContext> {
+/** A phone-sized (or `viewport`-sized) browser profile in Ulaanbaatar time pointed at `baseUrl`. */
+export async function newPhoneContext(
+  browser: Browser,
+  baseUrl: string,
+  viewport: Viewport = PHONE_VIEWPORT,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -54,7 +63,7 @@ export async function newPhoneContext(browser: Browser, baseUrl: string): Promis
  * web build, and one headless Chromium at phone size in Ulaanbaatar time. Whatever fails while
  * starting, what was already started is stopped again before the error is passed on.
  */
-export async function startE2eApp(): Promise<E2eApp> {
+export async function startE2eApp(serverOptions: E2eServerOptions = {}): Promise<E2eApp> {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) {
     throw new Error(
       `No web build in ${WEB_ROOT}. Run \`npm run build:web\` first (npm run test:e2e does).`,
@@ -63,7 +72,7 @@ export async function startE2eApp(): Promise<E2eApp> {
   let server: RunningDemoServer | undefined;
   let browser: Browser | undefined;
   try {
-    server = await startDemoServer({ webRoot: WEB_ROOT });
+    server = await startDemoServer({ ...serverOptions, webRoot: WEB_ROOT });
     browser = await launchChromium();
   } catch (error) {
     await browser?.close().catch(() => undefined);
@@ -77,8 +86,8 @@ export async function startE2eApp(): Promise<E2eApp> {
   return {
     baseUrl: runningServer.url,
     browser: runningBrowser,
-    async newPage() {
-      const context = await newPhoneContext(runningBrowser, runningServer.url);
+    async newPage(options = {}) {
+      const context = await newPhoneContext(runningBrowser, runningServer.url, options.viewport);
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
       const page = await context.newPage();

@@ -4,11 +4,16 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp } from './e2e_app';
+import { startE2eApp, type E2eApp, type E2eServerOptions, type Viewport } from './e2e_app';
 
 const RESULTS_DIR = join(__dirname, '..', '.results');
 
-export type JourneyOptions = { readonly timeout?: number; readonly todo?: string };
+export type JourneyOptions = {
+  readonly timeout?: number;
+  readonly todo?: string;
+  /** Size of the journey's browser window [the phone size of e2e_app]. */
+  readonly viewport?: Viewport;
+};
 
 export type JourneyBody = (page: Page, app: E2eApp) => Promise<void>;
 
@@ -23,10 +28,10 @@ type Journey = {
   (name: string, options: JourneyOptions, body: JourneyBody): void;
 };
 
-export function journeys(): Journey {
+export function journeys(serverOptions: E2eServerOptions = {}): Journey {
   let app: E2eApp | undefined;
   before(async () => {
-    app = await startE2eApp();
+    app = await startE2eApp(serverOptions);
   });
   after(async () => {
     await app?.close();
@@ -36,7 +41,7 @@ export function journeys(): Journey {
     const options = ((typeof a === 'function' ? b : a) ?? {}) as JourneyOptions;
     test(name, { timeout: options.timeout ?? 60_000, todo: options.todo }, async () => {
       if (!app) throw new Error('The browser-test app did not start.');
-      const page = await app.newPage();
+      const page = await app.newPage({ viewport: options.viewport });
       try {
         await body(page, app);
       } catch (error) {

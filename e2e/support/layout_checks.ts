@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { settle } from './settle';
+
+/** One fault of the screen's layout, with a short description of the element at fault. */
+export type LayoutProblem = {
+  readonly kind: 'off-screen' | 'text-overflow' | 'out-of-container' | 'covered';
+  readonly element: string;
+  readonly detail: string;
+};
+
+/**
+ * Inspects what the page shows (the topmost open dialog or sheet when there is one) and returns
+ * every layout fault it finds:
+ * - off-screen: an element's box leaves the viewport horizontally (content of a horizontally
+ *   scrolling strip and elements clipped away entirely by their ancestors do not count);
+ * - text-overflow: a label's text is wider than its own box without being cut with an ellipsis;
+ * - out-of-container: a label or icon runs past the edges of the box it sits in (the nearest
+ *   ancestor drawn as a box: a background, a border, a clip or a control);
+ * - covered: an enabled control, scrolled into view, is not what a tap at its centre reaches.
+ * Scroll positions are put back afterwards.
+ */
+export async function findLayoutProblems(page: Page): Promise<LayoutProblem[]> {
+  // The bundler that runs these files may wrap named functions in a `__name` helper, which does
+  // not exist in the page: define it there before the inspection's source runs.
+  return page.evaluate(
+    `(() => { const __name = (f) => f; return (${inspectLayout.toString()})(); })()`,
+  );
+}
+
+/** Runs in the page. Everything it uses is defined inside it. */
+function inspectLayout(): LayoutProblem[] {
+  const problems: LayoutProblem[] = [];
+  const viewportWidth = document.documentElement.clientWidth;
+  const viewportHeight = window.innerHeight;
+  const tolerance = 1;
+
+  const describe = (element: Element): string => {
+    const role = element.getAttribute('role');
+    const label = element.getAttribute('aria-label');
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50);
+    const placeholder = element.getAttribute('placeholder');
+    const name = label ?? placeholder ?? text;
+    return `${role ?? element.tagName.toLowerCase()}${name ? ` "${name}"` : ''}`;
+  };
+  const isShown = (element: Element): boolean => {
+    const rect = element.getBoundingClientRect();
+    return (
+      rect.width > 0 &&
+      rect.height > 0 &&
+      element.checkVisibility({
+        checkOpacity: true,
+        checkVisibilityCSS: true,
+        opacityProperty: true,
+        visibilityProperty: true,
+      })
+    );
+  };
+  const isClipping = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
+  const isHorizontalScroller = (style: CSSStyleDeclaration) =>
+    style.overflowX === 'auto' || style.overflowX === 'scroll';
+
+  // The layer the user sees: the last open modal (dialogs and sheets), else the whole page.
+  const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+  const root: Element = modals.length > 0 ? modals[modals.length - 1] : document.body;
+  const elements = Array.from(root.querySelectorAll('*')).filter(isShown);
+
+  /** The part of `element` left visible by its clipping ancestors, or null when none is. */
+  const clippedRect = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    let left = rect.left;
+    let right = rect.right;
+    let top = rect.top;
+    let bottom = rect.bottom;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = parent.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+      }
+      if (style.overflowY !== 'visible') {
+        top = Math.max(top, box.top);
+        bottom = Math.min(bottom, box.bottom);
+      }
+    }
+    left = Math.max(left, 0);
+    right = Math.min(right, viewportWidth);
+    top = Math.max(top, 0);
+    bottom = Math.min(bottom, viewportHeight);
+    return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : null;
+  };
+  const isInHorizontalScroller = (element: Element): boolean => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (parent === document.body) return false;
+      if (isHorizontalScroller(getComputedStyle(parent))) return true;
+    }
+    return false;
+  };
+  const isClippedAway = (element: Element): boolean => {
+    const rect = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (!isClipping(getComputedStyle(parent))) continue;
+      const box = parent.getBoundingClientRect();
+      if (rect.right <= box.left + tolerance || rect.left >= box.right - tolerance) return true;
+    }
+    return false;
+  };
+
+  // 1. Boxes leaving the viewport horizontally.
+  for (const element of elements) {
+    const rect = element.getBoundingClientRect();
+    if (rect.left >= -tolerance && rect.right <= viewportWidth + tolerance) continue;
+    if (isInHorizontalScroller(element) || isClippedAway(element)) continue;
+    problems.push({
+      kind: 'off-screen',
+      element: describe(element),
+      detail: `spans x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${viewportWidth}`,
+    });
+  }
+
+  // 2. Labels: text wider than its box without an ellipsis; labels and icons outside their box.
+  const hasOwnText = (element: Element) =>
+    Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+  const isBox = (element: Element): boolean => {
+    const style = getComputedStyle(element);
+    const role = element.getAttribute('role');
+    if (role === 'button' || role === 'link' || role === 'tab' || role === 'checkbox') return true;
+    if (role === 'radio' || role === 'switch') return true;
+    if (isHorizontalScroller(style)) return false;
+    if (isClipping(style)) return true;
+    const background = style.backgroundColor;
+    if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') return true;
+    return ['Left', 'Right'].some(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        !style.getPropertyValue(`border-${side.toLowerCase()}-color`).endsWith(', 0)'),
+    );
+  };
+  const boxOf = (element: Element): Element | null => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (parent === document.body || parent === root) return null;
+      if (isHorizontalScroller(getComputedStyle(parent))) return null;
+      if (isBox(parent)) return parent;
+    }
+    return null;
+  };
+  const labels = elements.filter((element) => {
+    if (!hasOwnText(element)) return false;
+    return getComputedStyle(element).display !== 'inline';
+  });
+  for (const label of labels) {
+    const style = getComputedStyle(label);
+    const isEllipsised = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+    if (!isEllipsised && label.scrollWidth > label.clientWidth + tolerance) {
+      problems.push({
+        kind: 'text-overflow',
+        element: describe(label),
+        detail: `text ${label.scrollWidth} px wide in a box of ${label.clientWidth} px`,
+      });
+    }
+  }
+  const icons = elements.filter((element) => element.tagName.toLowerCase() === 'svg');
+  for (const item of [...labels, ...icons]) {
+    if (isInHorizontalScroller(item) || isClippedAway(item)) continue;
+    const box = boxOf(item);
+    if (!box) continue;
+    const rect = item.getBoundingClientRect();
+    const outer = box.getBoundingClientRect();
+    if (rect.left >= outer.left - tolerance && rect.right <= outer.right + tolerance) continue;
+    problems.push({
+      kind: 'out-of-container',
+      element: describe(item),
+      detail: `x ${Math.round(rect.left)}…${Math.round(rect.right)} outside ${describe(box)} at x ${Math.round(outer.left)}…${Math.round(outer.right)}`,
+    });
+  }
+  // Text boxes whose hint is wider than the field without an ellipsis.
+  const canvas = document.createElement('canvas').getContext('2d');
+  for (const field of elements) {
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+    if (field instanceof HTMLTextAreaElement || field.value !== '' || !field.placeholder) continue;
+    if (!canvas) break;
+    const style = getComputedStyle(field);
+    canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const hintWidth = canvas.measureText(field.placeholder).width;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (hintWidth > room + tolerance && style.textOverflow !== 'ellipsis') {
+      problems.push({
+        kind: 'text-overflow',
+        element: describe(field),
+        detail: `hint ${Math.round(hintWidth)} px wide in ${Math.round(room)} px, cut without an ellipsis`,
+      });
+    }
+  }
+
+  // 3. Enabled controls covered at their centre.
+  const scrolled = Array.from(document.querySelectorAll('*'))
+    .filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+    )
+    .map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
+  const windowScroll = { x: window.scrollX, y: window.scrollY };
+  const controlSelector = [
+    '[role="button"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="tab"]',
+    'a[href]',
+    'button',
+    'input',
+    'textarea',
+  ].join(',');
+  const allControls = elements.filter((element) => element.matches(controlSelector));
+  const controls = allControls.filter(
+    (element) =>
+      element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLInputElement).disabled,
+  );
+  for (const control of controls) {
+    control.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const visible = clippedRect(control);
+    if (!visible) continue;
+    const x = (visible.left + visible.right) / 2;
+    const y = (visible.top + visible.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || (hit !== control && !control.contains(hit))) {
+      problems.push({
+        kind: 'covered',
+        element: describe(control),
+        detail: `a tap at (${Math.round(x)}, ${Math.round(y)}) reaches ${hit ? describe(hit) : 'nothing'}`,
+      });
+      continue;
+    }
+    // A disabled control lets taps through, yet is drawn over what lies beneath it.
+    const over = allControls.find((other) => {
+      if (other === control || other.contains(control) || control.contains(other)) return false;
+      const box = other.getBoundingClientRect();
+      return x > box.left && x < box.right && y > box.top && y < box.bottom;
+    });
+    if (over) {
+      problems.push({
+        kind: 'covered',
+        element: describe(control),
+        detail: `its centre (${Math.round(x)}, ${Math.round(y)}) lies under ${describe(over)}`,
+      });
+    }
+  }
+  for (const { element, top, left } of scrolled) {
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
+  window.scrollTo(windowScroll.x, windowScroll.y);
+
+  // One line per fault: an element and its ancestors often share one cause, keep them all.
+  const seen = new Set<string>();
+  return problems.filter((problem) => {
+    const key = `${problem.kind}|${problem.element}|${problem.detail}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The problems as readable lines, each prefixed with the screen's name. */
+export function formatLayoutProblems(screen: string, problems: readonly LayoutProblem[]): string[] {
+  return problems.map((p) => `${screen}: ${p.kind}: ${p.element}: ${p.detail}`);
+}
+
+/**
+ * Collects the layout faults of every screen a journey passes through, so that one run names all
+ * of them; `assertClean` fails with the whole list.
+ */
+export class LayoutReport {
+  private readonly lines: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly sizeName: string,
+  ) {}
+
+  /** Waits for the screen to be at rest, then records its faults under `screen`. */
+  async check(screen: string): Promise<void> {
+    await settle(this.page);
+    const problems = await findLayoutProblems(this.page);
+    this.lines.push(...formatLayoutProblems(`${this.sizeName} ${screen}`, problems));
+  }
+
+  get problems(): readonly string[] {
+    return this.lines;
+  }
+
+  assertClean(): void {
+    assert.equal(
+      this.lines.length,
+      0,
+      `${this.lines.length} layout faults:\n${this.lines.join('\n')}`,
+    );
+  }
+}
