@@ -10,26 +10,59 @@ const moduleNameMapper = {
     '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 
+/**
+ * Suites that exercise code which differs between the phones (`Platform.OS` branches, `.ios`/
+ * `.android`/`.native` files, platform-only props): the whole app project runs as iOS, these run
+ * again as Android. Keep it to the suites that touch platform code, so the run stays short.
+ */
+const phoneSuites = [
+  'zurvan/core/services/__tests__/secure_storage_service.test.ts',
+  'zurvan/core/utils/__tests__/link_opener.test.ts',
+  'zurvan/config/__tests__/configured_api_base_url.test.ts',
+  'ui/src/__tests__/haptics.test.ts',
+  'ui/src/__tests__/keyboard_avoiding.test.tsx',
+  'ui/src/__tests__/hardware_back.test.tsx',
+  'zurvan/features/auth/__tests__/login_platform.test.tsx',
+  'zurvan/features/delivery_chat/__tests__/delivery_chat_keyboard.test.tsx',
+];
+
+/** Suites that cover `.web.ts(x)` files: they run under the browser preset (react-native-web). */
+const webSuites = [
+  'zurvan/core/services/__tests__/secure_storage_service.test.ts',
+  'ui/src/__tests__/haptics.test.ts',
+  'zurvan/config/__tests__/configured_api_base_url.test.ts',
+];
+
+const appRoots = [
+  '<rootDir>/zurvan',
+  '<rootDir>/query',
+  '<rootDir>/ui',
+  '<rootDir>/scripts',
+  '<rootDir>/testing',
+];
+
+function appProject(displayName, preset, testMatch) {
+  return {
+    displayName,
+    preset,
+    testMatch,
+    roots: appRoots,
+    moduleNameMapper,
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|jotai|jotai-family))',
+    ],
+  };
+}
+
+const inRoot = (paths) => paths.map((path) => `<rootDir>/${path}`);
+
 module.exports = {
   testTimeout: 20_000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      roots: [
-        '<rootDir>/zurvan',
-        '<rootDir>/query',
-        '<rootDir>/ui',
-        '<rootDir>/scripts',
-        '<rootDir>/testing',
-      ],
-      moduleNameMapper,
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|jotai|jotai-family))',
-      ],
-    },
+    appProject('app', 'jest-expo/ios', ['**/*.test.ts', '**/*.test.tsx']),
+    appProject('app android', 'jest-expo/android', inRoot(phoneSuites)),
+    appProject('app web', 'jest-expo/web', inRoot(webSuites)),
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -1,6 +1,11 @@
-import { openEncryptedStore as openWebEncryptedStore } from '../encrypted_store.web';
-import type { KeyValueStore } from '../key_value_store';
+import { Platform } from 'react-native';
+
 import { SecureStorageService } from '../secure_storage_service';
+
+// This suite runs under the iOS, Android and browser presets: each block runs where its store exists.
+const isPhone = Platform.OS === 'ios' || Platform.OS === 'android';
+const onPhones = isPhone ? describe : describe.skip;
+const inBrowser = isPhone ? describe.skip : describe;
 
 // In-memory stand-ins for the platform stores; `failing` makes every call of that store reject.
 class MockStore {
@@ -54,7 +59,7 @@ beforeEach(() => {
   }
 });
 
-describe('SecureStorageService on a phone', () => {
+onPhones(`SecureStorageService on ${Platform.OS}`, () => {
   test('the pair is written, read back and erased', async () => {
     const service = new SecureStorageService();
     expect(await service.getSavedCredentials()).toBeUndefined();
@@ -135,20 +140,11 @@ describe('SecureStorageService on a phone', () => {
   });
 });
 
-describe('SecureStorageService in the browser', () => {
-  const plain: KeyValueStore = {
-    getItem: (key) => Promise.resolve(mockPlain.entries.get(key) ?? null),
-    setItem: (key, value) => Promise.resolve(void mockPlain.entries.set(key, value)),
-    removeItem: (key) => Promise.resolve(void mockPlain.entries.delete(key)),
-  };
-
+inBrowser('SecureStorageService in the browser', () => {
   test('it is an empty store that never writes the password and still removes a legacy pair', async () => {
     mockPlain.entries.set('saved_email', 'old@example.mn');
     mockPlain.entries.set('saved_password', 'old-secret');
-    const service = new SecureStorageService({
-      openEncrypted: openWebEncryptedStore,
-      openPlain: () => plain,
-    });
+    const service = new SecureStorageService();
     await service.saveCredentials('bat@example.mn', 'secret');
     expect(await service.getSavedCredentials()).toBeUndefined();
     expect(mockPlain.entries.size).toBe(0);
