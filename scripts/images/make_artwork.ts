@@ -1,74 +1,22 @@
-// Writes the app's own artwork: the SVG logos and empty-state picture under assets/images/
-// (from the kit's artwork table, so the files and what the app draws stay identical), the
-// login header picture assets/images/login_bg.jpg (a soft generated gradient with parcel
-// shapes), and one SVG file per registered icon path (assets/icons/ for the app's icons,
-// ui/assets/icons/ for the kit's), drawn from the same icon package the kit renders with.
+// Writes the app's own artwork from the kit's artwork table, so the files and what the app draws
+// stay identical: the SVG logos and empty-state picture under assets/images/, the phone builds'
+// app icon, Android adaptive-icon foreground and splash picture (PNG renderings of the logo mark),
+// and the login header picture assets/images/login_bg.jpg (a soft generated gradient with parcel
+// shapes).
 // Run: npx tsx scripts/images/make_artwork.ts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import Jimp from 'jimp-compact';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Jimp = require('jimp-compact') as JimpModule;
-
-type JimpImage = {
-  setPixelColor(color: number, x: number, y: number): void;
-  quality(q: number): JimpImage;
-  getBufferAsync(mime: string): Promise<Buffer>;
-};
-type JimpModule = {
-  new (width: number, height: number, background: number): JimpImage;
-  MIME_JPEG: string;
-};
+// The kit's index loads React Native; these two modules are plain data that Node runs as they are.
+/* eslint-disable no-restricted-imports */
+import { artwork } from '../../ui/src/assets/artwork';
+import { palette } from '../../ui/src/theme/palette';
+/* eslint-enable no-restricted-imports */
 
 const root = join(__dirname, '..', '..');
 const imagesDir = join(root, 'assets', 'images');
-
-/** Reads the `xml` strings of the artwork table without loading the kit (which needs React Native). */
-function artworkFiles(): Record<string, string> {
-  const source = readFileSync(join(root, 'ui', 'src', 'assets', 'artwork.ts'), 'utf8');
-  const body = source.slice(source.indexOf('const wordmark'));
-  const evaluate = new Function(
-    `${body.replace(/export const artwork[^=]*=/, 'const artwork =').replace(/: Readonly<Record<SvgImagePath, Artwork>>/, '')}; return artwork;`,
-  ) as () => Record<string, { xml: string }>;
-  const table = evaluate();
-  return Object.fromEntries(Object.entries(table).map(([path, art]) => [path, art.xml]));
-}
-
-type IconNode = readonly (readonly [string, Record<string, string>])[];
-
-/** `'assets/icons/bag.svg': ShoppingBag` pairs of the kit's icon registry. */
-function registeredIcons(): [string, string][] {
-  const source = readFileSync(join(root, 'ui', 'src', 'assets', 'icon_registry.ts'), 'utf8');
-  return [
-    ...source.matchAll(/'((?:packages\/ui\/)?assets\/icons\/[a-z_]+\.svg)': ([A-Za-z0-9]+),/g),
-  ].map((m) => [m[1], m[2]]);
-}
-
-function iconSvg(component: string): string {
-  const file = component.replace(/([a-z])([A-Z0-9])/g, '$1-$2').toLowerCase();
-  // The icon module itself needs React Native; its drawing data is a plain literal in the file.
-  const iconsDir = join(root, 'node_modules', 'lucide-react-native', 'dist', 'cjs', 'icons');
-  let source = readFileSync(join(iconsDir, `${file}.js`), 'utf8');
-  // Old names are aliases that re-export the current icon.
-  const alias = /require\('\.\/([a-z0-9-]+)\.js'\)/.exec(source)?.[1];
-  if (alias) source = readFileSync(join(iconsDir, `${alias}.js`), 'utf8');
-  const literal = /const __iconData = (\{[\s\S]*?\n\});/.exec(source)?.[1];
-  if (!literal) throw new Error(`no drawing data for icon ${component}`);
-  const icon = { __iconNode: (new Function(`return ${literal};`)() as { node: IconNode }).node };
-  const shapes = icon.__iconNode
-    .map(([tag, attributes]) => {
-      const text = Object.entries(attributes)
-        .filter(([name]) => name !== 'key')
-        .map(([name, value]) => `${name}="${value}"`)
-        .join(' ');
-      return `<${tag} ${text}/>`;
-    })
-    .join('');
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ' +
-    `stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapes}</svg>`
-  );
-}
 
 function rgba(r: number, g: number, b: number): number {
   return ((r & 255) * 2 ** 24 + (g & 255) * 2 ** 16 + (b & 255) * 2 ** 8 + 255) >>> 0;
@@ -106,19 +54,57 @@ async function loginBackground(): Promise<Buffer> {
   return image.quality(80).getBufferAsync(Jimp.MIME_JPEG);
 }
 
+/** The drawing inside the logo mark's `<svg>` element, painted in `color`. */
+function markShapes(color: string): { readonly shapes: string; readonly size: number } {
+  const mark = artwork['assets/images/logo-3.svg'];
+  const inner = /^<svg[^>]*>([\s\S]*)<\/svg>$/.exec(mark.xml)?.[1];
+  if (inner === undefined) throw new Error('the logo mark is not one <svg> element');
+  return { shapes: inner.replaceAll('currentColor', color), size: mark.width };
+}
+
+/**
+ * A square PNG of `size` pixels: the logo mark in `color`, `markShare` of the side wide, centred on
+ * `background` (transparent when undefined).
+ */
+function markPng(size: number, markShare: number, color: string, background?: string): Buffer {
+  const { shapes, size: markSize } = markShapes(color);
+  const side = Math.round(size * markShare);
+  const offset = Math.round((size - side) / 2);
+  const fill =
+    background === undefined ? '' : `<rect width="${size}" height="${size}" fill="${background}"/>`;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    fill +
+    `<svg x="${offset}" y="${offset}" width="${side}" height="${side}" viewBox="0 0 ${markSize} ${markSize}">${shapes}</svg>` +
+    '</svg>';
+  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+}
+
+/** The phone builds' pictures, named in app.json. */
+export const phoneArtwork: readonly { readonly path: string; readonly render: () => Buffer }[] = [
+  // Store and home-screen icon: opaque, the white mark on the brand colour.
+  {
+    path: 'assets/images/app_icon.png',
+    render: () => markPng(1024, 0.62, palette.white, palette.brand),
+  },
+  // Android's launcher masks the foreground to a circle or squircle from its inner 66%: the mark
+  // stays well inside it; app.json gives the brand colour as the background layer.
+  { path: 'assets/images/adaptive_icon.png', render: () => markPng(1024, 0.42, palette.white) },
+  // Centred on the white splash screen.
+  { path: 'assets/images/splash_icon.png', render: () => markPng(512, 0.9, palette.brand) },
+];
+
 async function main(): Promise<void> {
-  for (const [path, xml] of Object.entries(artworkFiles())) {
-    writeFileSync(join(root, path), `${xml}\n`);
+  for (const [path, art] of Object.entries(artwork)) {
+    writeFileSync(join(root, path), `${art.xml}\n`);
     console.log(`wrote ${path}`);
   }
-  for (const [path, component] of registeredIcons()) {
-    const file = join(root, path.replace(/^packages\/ui\//, 'ui/'));
-    mkdirSync(join(file, '..'), { recursive: true });
-    writeFileSync(file, `${iconSvg(component)}\n`);
+  for (const { path, render } of phoneArtwork) {
+    writeFileSync(join(root, path), render());
     console.log(`wrote ${path}`);
   }
   writeFileSync(join(imagesDir, 'login_bg.jpg'), await loginBackground());
   console.log('wrote assets/images/login_bg.jpg');
 }
 
-void main();
+if (require.main === module) void main();
