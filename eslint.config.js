@@ -13,6 +13,11 @@ const intoUi = {
   message: "Import the kit from '@zurvan/ui'.",
 };
 const intoApp = { group: ['**/zurvan/**'], message: 'Shared modules never import the app.' };
+// Shared app code sits below every feature: features import it, never the other way round.
+const intoFeatures = {
+  group: ['@/features', '@/features/**', '**/features', '**/features/**'],
+  message: 'Shared app code (common, core, data, config) never imports a feature.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,6 +35,12 @@ module.exports = defineConfig([
   {
     files: ['zurvan/**', 'server/**', 'e2e/**', 'scripts/**', 'index.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [intoQuery, intoUi] }] },
+  },
+  {
+    files: ['zurvan/common/**', 'zurvan/core/**', 'zurvan/data/**', 'zurvan/config/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [intoQuery, intoUi, intoFeatures] }],
+    },
   },
   {
     files: ['query/**'],

@@ -3,8 +3,9 @@ import { MyDialogHost, theme, useKitFonts } from '@zurvan/ui';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { INITIAL_ROUTE } from '@/constants/routes';
+import { INITIAL_ROUTE, type RouteName } from '@/constants/route_names';
 import { AppNavigationContext, createAppNavigation, type AppNavigation } from '@/common/navigation';
+import type { ExtraRouteName } from '@/common/navigation/route_params';
 import { MyRouteStack, type ExtraRoute } from '@/common/navigation/my_route_stack';
 import { UnfocusOnPopObserver } from './unfocus_on_pop_observer';
 
@@ -14,7 +15,7 @@ export const APP_TITLE = 'Driver App';
 
 export type MyAppFrameProps = {
   /** The first route; the app always opens "/auth/login". */
-  readonly initialRoute?: string;
+  readonly initialRoute?: RouteName | ExtraRouteName;
   /** The record the first route is opened with. */
   readonly initialArgument?: unknown;
   /** The navigator's handle and route records (tests pass their own to inspect the stack). */

@@ -7,6 +7,6 @@ export { MerchantOrder } from '../../zurvan/common/models/order/merchant_order';
 export { Warehouse } from '../../zurvan/common/models/warehouse';
 export { WarehouseProduct } from '../../zurvan/common/models/warehouse_product';
 export { Branch } from '../../zurvan/common/models/branch';
-export { AuthResponse } from '../../zurvan/features/auth/models/auth_response';
+export { AuthResponse } from '../../zurvan/common/models/auth/auth_response';
 export { CreateDeliveryResponse } from '../../zurvan/features/merchant/create/delivery/models/create_delivery_response';
 export { CreateOrderResponse } from '../../zurvan/features/merchant/orders/create/models/create_order_response';

@@ -16,27 +16,7 @@ import { DriverOrderCancelScreen } from '@/features/driver/orders/driver_order_c
 import { MerchantHomeScreen } from '@/features/merchant/merchant_home_screen';
 import { MerchantDeliveryScreen } from '@/features/merchant/deliveries/merchant_delivery_screen';
 import { MerchantCreateScreen } from '@/features/merchant/create/merchant_create_screen';
-
-/** The fifteen route names, in the order the table declares them. */
-export const routeNames = [
-  '/auth/login',
-  '/auth/forgot',
-  '/notifications',
-  '/profile',
-  '/profile/update-password',
-  '/driver/home',
-  '/driver/delivery',
-  '/driver/delivery/cancel',
-  '/driver/delivery/complete',
-  '/delivery/chat',
-  '/driver/order/complete',
-  '/driver/order/cancel',
-  '/merchant/home',
-  '/merchant/delivery',
-  '/merchant/create',
-] as const;
-
-export type RouteName = (typeof routeNames)[number];
+import type { RouteName, RouteWithArgument } from './route_names';
 
 /** Title and message of the error screen shown when a route that needs a record was pushed without one. */
 export type MissingArgumentTexts = { readonly title: string; readonly message: string };
@@ -51,10 +31,11 @@ export type RouteDefinition = {
 
 const deliveryNotFound = 'Хүргэлтийн дэлгэрэнгүй олдсонгүй';
 
-function route(
-  name: RouteName,
+/** A route that needs a record must say what its screen shows without one; other routes say nothing. */
+function route<N extends RouteName>(
+  name: N,
   screen: ComponentType,
-  missingArgument?: MissingArgumentTexts,
+  ...[missingArgument]: N extends RouteWithArgument ? [MissingArgumentTexts] : []
 ): RouteDefinition {
   return Object.freeze({
     name,
@@ -101,5 +82,3 @@ export const myRoutes: readonly RouteDefinition[] = Object.freeze([
   }),
   route('/merchant/create', MerchantCreateScreen),
 ]);
-
-export const INITIAL_ROUTE: RouteName = '/auth/login';

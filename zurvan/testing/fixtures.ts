@@ -33,9 +33,9 @@ import { ShopInfo } from '@/common/models/shop_info';
 import { Warehouse } from '@/common/models/warehouse';
 import { WarehouseProduct } from '@/common/models/warehouse_product';
 import { DeliveryAddressMatrix } from '@/data/delivery_address_matrix';
-import { AuthResponse } from '@/features/auth/models/auth_response';
-import { DriverUser } from '@/features/auth/models/driver_user';
-import { MerchantUser } from '@/features/auth/models/merchant_user';
+import { AuthResponse } from '@/common/models/auth/auth_response';
+import { DriverUser } from '@/common/models/auth/driver_user';
+import { MerchantUser } from '@/common/models/auth/merchant_user';
 
 export type JsonObject = Record<string, unknown>;
 

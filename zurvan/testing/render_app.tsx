@@ -18,6 +18,7 @@
  *   app.stack();                                // route names, bottom first
  *   app.currentArgument();                      // the record the top route holds (by reference)
  *   app.navigation.push('/delivery/chat', rec); // the app's navigation port, wrapped in act
+ *   app.pushUnchecked('/driver/delivery');      // past the route map: a missing or wrong record
  *   app.pressBack();                            // the hardware back button; false = the app would close
  *   app.store;                                  // the jotai store (store.get(authProvider) ...)
  *   app.secureStore.entries;                    // what the credential store holds now
@@ -27,8 +28,9 @@
  * http adapter, because the browser build of axios under Jest has no working network).
  */
 import { render, act, type RenderResult } from '@testing-library/react-native';
-import type { NavigationPort, StoreRef } from '@zurvan/query';
+import type { StoreRef } from '@zurvan/query';
 import { transportProvider } from '@zurvan/query';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'jotai';
 
 import { MyAppFrame } from '@/app';
@@ -37,9 +39,11 @@ import {
   createAppNavigation,
   createNavigationPort,
   stackRouteNames,
+  type AppNavigationPort,
 } from '@/common/navigation';
 import type { ExtraRoute } from '@/common/navigation/my_route_stack';
-import { INITIAL_ROUTE } from '@/constants/routes';
+import type { ExtraRouteName } from '@/common/navigation/route_params';
+import { INITIAL_ROUTE, type RouteName } from '@/constants/route_names';
 import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
 import type { KeyValueStore } from '@/core/services/key_value_store';
 import {
@@ -49,8 +53,8 @@ import {
   type SavedCredentials,
 } from '@/core/services/secure_storage_service';
 import { buildStartupOverrides } from '@/core/startup/build_startup_overrides';
-import type { AuthUser } from '@/features/auth/models/auth_user';
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import type { AuthUser } from '@/common/models/auth/auth_user';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import { createTestTransport } from './loopback_backend';
 
 /** Nothing listens on the discard port: requests made without a test back end fail at once. */
@@ -108,7 +112,7 @@ export function createTestStore({
 }
 
 export type RenderAppOptions = TestStoreOptions & {
-  readonly initialRoute?: string;
+  readonly initialRoute?: RouteName | ExtraRouteName;
   /**
    * Routes added beside the table, e.g. `[{ name: '/test', screen: HomeUnderTest }]` with
    * `initialRoute: '/test'`, to mount a component that is not a route itself. Define the screen
@@ -124,7 +128,9 @@ export type RenderAppResult = RenderResult & {
   readonly store: StoreRef;
   readonly secureStore: MemoryKeyValueStore;
   /** The app's navigation port; each operation runs inside act. */
-  readonly navigation: NavigationPort;
+  readonly navigation: AppNavigationPort;
+  /** Pushes past the route map (inside act): a route with a missing or wrong record, or a test route. */
+  pushUnchecked(route: RouteName | ExtraRouteName, argument?: unknown): void;
   currentRoute(): string | undefined;
   /** The argument the top route was opened with. */
   currentArgument(): unknown;
@@ -154,11 +160,13 @@ export function renderApp(options: RenderAppOptions = {}): RenderAppResult {
     store,
     secureStore,
     navigation: {
-      push: (route, argument) => inAct(() => port.push(route, argument)),
+      push: (route, ...argument) => inAct(() => port.push(route, ...argument)),
       pop: () => inAct(() => port.pop()),
       popUntil: (route) => inAct(() => port.popUntil(route)),
-      replaceAll: (route, argument) => inAct(() => port.replaceAll(route, argument)),
+      replaceAll: (route, ...argument) => inAct(() => port.replaceAll(route, ...argument)),
     },
+    pushUnchecked: (route, argument) =>
+      inAct(() => ref.dispatch(StackActions.push(route, routeArguments.paramsFor(argument)))),
     currentRoute: () => (ref.isReady() ? ref.getCurrentRoute()?.name : undefined),
     currentArgument: () =>
       ref.isReady() ? routeArguments.get(argumentIdOf(ref.getCurrentRoute()?.params)) : undefined,

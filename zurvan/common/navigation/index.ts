@@ -1,6 +1,6 @@
-export { useViewContext } from './use_view_context';
+export { useViewContext, type AppViewContext } from './use_view_context';
 export { useRouteArgument } from './use_route_argument';
-export { createNavigationPort, stackRouteNames } from './navigation_port';
+export { createNavigationPort, stackRouteNames, type AppNavigationPort } from './navigation_port';
 export {
   AppNavigationContext,
   createAppNavigation,

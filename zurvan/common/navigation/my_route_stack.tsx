@@ -1,18 +1,15 @@
-import {
-  useNavigation,
-  useNavigationState,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyBackNavigationProvider } from '@zurvan/ui';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
+import type { RouteName } from '@/constants/route_names';
 import { myRoutes, type MissingArgumentTexts, type RouteDefinition } from '@/constants/routes';
 import { MyErrorScreen } from '@/widgets/error_screen';
-import { useRouteArgument } from './use_route_argument';
+import type { AppParamList, ExtraRouteName } from './route_params';
+import { useHeldArgument } from './use_route_argument';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** Tells the kit's back buttons whether this screen can pop, and how. */
 function BackNavigation({ children }: { readonly children: ReactNode }) {
@@ -32,7 +29,7 @@ function RequiredArgument({
   readonly screen: ComponentType;
   readonly texts: MissingArgumentTexts;
 }) {
-  const argument = useRouteArgument<unknown>();
+  const argument = useHeldArgument();
   if (argument === undefined || argument === null)
     return <MyErrorScreen title={texts.title} message={texts.message} />;
   return <Screen />;
@@ -67,10 +64,10 @@ const routeScreens = myRoutes.map((route) => ({
  * The app's one native stack over the route table. Every screen draws its own bar (`MyScreen`); a
  * route that needs a record and has none shows its error screen instead.
  */
-export type ExtraRoute = { readonly name: string; readonly screen: ComponentType };
+export type ExtraRoute = { readonly name: ExtraRouteName; readonly screen: ComponentType };
 
 export type MyRouteStackProps = {
-  readonly initialRoute: string;
+  readonly initialRoute: RouteName | ExtraRouteName;
   /** Routes added after the table's own (tests mount a component under test this way). */
   readonly extraRoutes?: readonly ExtraRoute[];
 };

@@ -1,7 +1,22 @@
 import { StackActions } from '@react-navigation/native';
-import type { NavigationPort } from '@zurvan/query';
 
-import type { AppNavigation, AppNavigationRef } from './navigation_ref_context';
+import type { RouteArgumentOf, RouteName } from '@/constants/route_names';
+import type { AppNavigationRef } from './navigation_ref_context';
+import type { RouteArguments } from './route_params';
+
+/**
+ * The stack operations, typed by the route table: a route that needs a record is pushed with one of
+ * its type, a route without one is pushed with nothing. It also serves as the data module's
+ * `NavigationPort`, so the same object reaches the hooks of mutations.
+ */
+export type AppNavigationPort = {
+  push<N extends RouteName>(route: N, ...argument: RouteArgumentOf<N>): void;
+  pop(): void;
+  /** Pops until `route` is on top (down to the first screen when it is not on the stack). */
+  popUntil(route: RouteName): void;
+  /** Replaces the whole stack. */
+  replaceAll<N extends RouteName>(route: N, ...argument: RouteArgumentOf<N>): void;
+};
 
 /** Route names on the stack, bottom first. */
 export function stackRouteNames(ref: AppNavigationRef): readonly string[] {
@@ -9,16 +24,18 @@ export function stackRouteNames(ref: AppNavigationRef): readonly string[] {
   return (ref.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
+type StackHandle = { readonly ref: AppNavigationRef; readonly routeArguments: RouteArguments };
+
 /** The four stack operations over the root native stack. */
-export function createNavigationPort({ ref, routeArguments }: AppNavigation): NavigationPort {
-  return Object.freeze({
-    push(route: string, argument?: unknown) {
+export function createNavigationPort({ ref, routeArguments }: StackHandle): AppNavigationPort {
+  const port: AppNavigationPort = {
+    push(route, ...[argument]) {
       if (ref.isReady()) ref.dispatch(StackActions.push(route, routeArguments.paramsFor(argument)));
     },
     pop() {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.pop());
     },
-    popUntil(route: string) {
+    popUntil(route) {
       if (!ref.isReady()) return;
       const names = stackRouteNames(ref);
       const target = names.lastIndexOf(route);
@@ -26,12 +43,13 @@ export function createNavigationPort({ ref, routeArguments }: AppNavigation): Na
       const count = target < 0 ? names.length - 1 : names.length - 1 - target;
       if (count > 0) ref.dispatch(StackActions.pop(count));
     },
-    replaceAll(route: string, argument?: unknown) {
+    replaceAll(route, ...[argument]) {
       if (ref.isReady())
         ref.reset({
           index: 0,
           routes: [{ name: route, params: routeArguments.paramsFor(argument) }],
         });
     },
-  });
+  };
+  return Object.freeze(port);
 }

@@ -1,13 +1,12 @@
 import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import { RouteArguments } from './route_params';
+import { RouteArguments, type AppParamList } from './route_params';
 
-export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+export type AppNavigationRef = NavigationContainerRefWithCurrent<AppParamList>;
 
 /** The root navigator's handle and the records of its routes. */
 export type AppNavigation = {
@@ -17,7 +16,7 @@ export type AppNavigation = {
 
 export function createAppNavigation(): AppNavigation {
   return Object.freeze({
-    ref: createNavigationContainerRef<ParamListBase>(),
+    ref: createNavigationContainerRef<AppParamList>(),
     routeArguments: new RouteArguments(),
   });
 }

@@ -1,10 +1,18 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import type { RouteName } from '@/constants/route_names';
+
 /**
  * What a route's params hold: the id of its record in `RouteArguments`. The record itself stays out
  * of the navigation state, so it is never copied or serialised: the screen gets the caller's object.
  */
 export type RouteParams = { readonly argumentId?: string } | undefined;
+
+/** Names of the routes tests add beside the table to mount a component that is not a route. */
+export type ExtraRouteName = `/test${string}`;
+
+/** The params of every route the root stack can hold. */
+export type AppParamList = { [N in RouteName | ExtraRouteName]: RouteParams };
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

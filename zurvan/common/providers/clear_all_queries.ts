@@ -1,16 +1,25 @@
 import { queryClientProvider, type StoreRef } from '@zurvan/query';
 
-import { resetCreateDeliveryForm } from '@/features/merchant/create/delivery/providers/create_delivery_form_provider';
-import { clearSelectedWarehouse } from '@/features/merchant/create/delivery/providers/warehouse_provider';
-import { CreateOrderFormNotifier } from '@/features/merchant/orders/create/providers/create_order_form_provider';
+/** What a feature forgets on sign-out, beside the query cache. */
+export type SignOutCleanUp = (ref: StoreRef) => void;
+
+// By name, so a module evaluated again (hot reload) replaces its entry instead of adding a second.
+const featureCleanUps = new Map<string, SignOutCleanUp>();
 
 /**
- * The sign-out clean-up, in this order: every cached result and request in flight, then the
- * merchant's chosen warehouse and both creation forms. The list filters stay as they are.
+ * Adds a feature's part of the sign-out clean-up. Features register when their module is first
+ * loaded, which is before any of their state can exist; clean-ups run in the order registered.
+ */
+export function registerSignOutCleanUp(name: string, cleanUp: SignOutCleanUp): void {
+  featureCleanUps.set(name, cleanUp);
+}
+
+/**
+ * The sign-out clean-up, in this order: every cached result and request in flight, then what the
+ * features registered (the merchant's chosen warehouse and both creation forms). The list filters
+ * stay as they are.
  */
 export function clearAllQueries(ref: StoreRef): void {
   ref.get(queryClientProvider).clear();
-  clearSelectedWarehouse(ref);
-  new CreateOrderFormNotifier(ref).reset();
-  resetCreateDeliveryForm(ref);
+  for (const cleanUp of featureCleanUps.values()) cleanUp(ref);
 }

@@ -7,7 +7,7 @@ import {
 import { create as createTransport } from 'axios';
 import { createStore } from 'jotai';
 
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 
 /**
  * Puts the start-up configuration into the state container (a new one unless given): a transport

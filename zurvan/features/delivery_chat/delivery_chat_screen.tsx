@@ -112,7 +112,7 @@ function ChatGroup({
 
 /** Route "/delivery/chat": the delivery's messages by day and the input bar. */
 export function DeliveryChatScreen() {
-  const delivery = useRouteArgument<BaseDelivery>();
+  const delivery = useRouteArgument('/delivery/chat');
   if (delivery === undefined)
     return <MyErrorScreen title="Хүргэлтийн чат" message="Чат мэдээлэл олдсонгүй" />;
   return <DeliveryChatBody delivery={delivery} />;

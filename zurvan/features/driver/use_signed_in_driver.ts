@@ -1,5 +1,5 @@
-import { useAuthState } from '@/features/auth/providers/auth_provider';
-import { type DriverUser, isDriverUser } from '@/features/auth/models/driver_user';
+import { useAuthState } from '@/core/providers/auth_provider';
+import { type DriverUser, isDriverUser } from '@/common/models/auth/driver_user';
 
 /** The signed-in driver, or undefined when nobody or a merchant is signed in. */
 export function useSignedInDriver(): DriverUser | undefined {

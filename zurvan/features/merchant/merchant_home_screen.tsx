@@ -1,14 +1,16 @@
 import { MyIconBox, borderRadiusLg, colorScheme, palette } from '@zurvan/ui';
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { Pressable } from 'react-native';
 
 import { useViewContext } from '@/common/navigation';
+import { MERCHANT_CREATE_ROUTE } from '@/constants/route_names';
 import { CommonHomeScreen, type CommonHomeNavItem } from '@/common/widgets/home/common_home_screen';
 import { MerchantDeliveriesScreen } from './deliveries/merchant_deliveries_screen';
 import { MerchantOrdersScreen } from './orders/merchant_orders_screen';
-import { merchantHomeTabProvider } from './providers/merchant_home_tab_provider';
+import { MerchantHomeTabNotifier } from './providers/merchant_home_tab_provider';
+// The merchant's part of sign-out, registered as soon as the merchant's screens are loaded.
+import './providers/merchant_sign_out_clean_up';
 
-export const MERCHANT_CREATE_ROUTE = '/merchant/create';
 export const CREATE_BUTTON_LABEL = 'Шинээр үүсгэх';
 
 const items: readonly CommonHomeNavItem[] = Object.freeze([
@@ -26,12 +28,14 @@ const items: readonly CommonHomeNavItem[] = Object.freeze([
 
 /** The merchant's home: deliveries and pick-up orders; the plus button opens the create menu. */
 export function MerchantHomeScreen() {
-  const setTab = useSetAtom(merchantHomeTabProvider);
+  const store = useStore();
   const { navigation } = useViewContext();
   return (
     <CommonHomeScreen
       items={items}
-      onTabChanged={setTab}
+      onTabChanged={(index) => {
+        new MerchantHomeTabNotifier(store).state = index;
+      }}
       floatingAction={
         <Pressable
           accessibilityRole="button"

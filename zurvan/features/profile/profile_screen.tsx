@@ -2,7 +2,7 @@ import { MyScreen, MySpacer } from '@zurvan/ui';
 
 import { useViewContext } from '@/common/navigation';
 import { CommonNoAuthScreen } from '@/common/widgets/common_no_auth_screen';
-import { useAuthNotifier } from '@/features/auth/providers/auth_provider';
+import { useAuthNotifier } from '@/core/providers/auth_provider';
 import { ProfileInfoList } from './list/profile_info_list';
 import { ProfileSecurityList } from './list/profile_security_list';
 

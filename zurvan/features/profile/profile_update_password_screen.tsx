@@ -1,7 +1,7 @@
 import { MyContainer, MyScreen, edgeInsets } from '@zurvan/ui';
 
 import { CommonNoAuthScreen } from '@/common/widgets/common_no_auth_screen';
-import { useAuthNotifier } from '@/features/auth/providers/auth_provider';
+import { useAuthNotifier } from '@/core/providers/auth_provider';
 import { UpdatePasswordForm } from './update_password/update_password_form';
 
 export const UPDATE_PASSWORD_TITLE = 'Нууц үг солих';

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import { DeliveryAddressMatrix } from '@/data/delivery_address_matrix';
-import { AuthResponse } from '@/features/auth/models/auth_response';
-import { DriverUser } from '@/features/auth/models/driver_user';
-import { MerchantUser } from '@/features/auth/models/merchant_user';
-import { userRoleValues } from '@/features/auth/models/user_role';
+import { AuthResponse } from '@/common/models/auth/auth_response';
+import { DriverUser } from '@/common/models/auth/driver_user';
+import { MerchantUser } from '@/common/models/auth/merchant_user';
+import { userRoleValues } from '@/common/models/auth/user_role';
 import { Branch } from '../branch';
 import { BranchInfo } from '../branch_info';
 import { BaseDelivery } from '../delivery/base_delivery';

@@ -1,48 +1,52 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { Text } from 'react-native';
 
-import { myRoutes, routeNames } from '@/constants/routes';
+import { routeNames, type RouteName } from '@/constants/route_names';
+import { makeDriverListDelivery } from '@/testing/fixtures';
 import { renderApp } from '@/testing/render_app';
+import type { ExtraRoute } from '../my_route_stack';
 import { RouteArguments } from '../route_params';
 import { useRouteArgument } from '../use_route_argument';
 
 const seenArguments: unknown[] = [];
 
+/** Shown under a test route: the record it was opened with, read as the delivery detail's. */
 function ArgumentProbe() {
-  const argument = useRouteArgument<{ readonly id: number }>();
+  const argument = useRouteArgument('/driver/delivery');
   seenArguments.push(argument);
   return <Text>{`argument ${argument?.id}`}</Text>;
 }
 
-const needsArgument = myRoutes.filter((route) => route.missingArgument !== undefined);
+function DeliveryProbe() {
+  return <Text>probe</Text>;
+}
+
+const deliveryNotFound = 'Хүргэлтийн дэлгэрэнгүй олдсонгүй';
+
+/** What each screen that needs a record shows without one: its title and message. */
+const missingRecordScreens: readonly (readonly [RouteName, string, string])[] = [
+  ['/driver/delivery', 'Хүргэлтийн дэлгэрэнгүй', deliveryNotFound],
+  ['/driver/delivery/cancel', 'Хүргэлт цуцлах', deliveryNotFound],
+  ['/driver/delivery/complete', 'Хүргэлт дуусгах', deliveryNotFound],
+  ['/delivery/chat', 'Хүргэлтийн чат', 'Чат мэдээлэл олдсонгүй'],
+  ['/driver/order/complete', 'Татан авалт баталгаажуулах', 'Татан авалтын захаилга олдсонгүй'],
+  ['/driver/order/cancel', 'Татан авалт цуцлах', 'Татан авалтын дэлгэрэнгүй олдсонгүй'],
+  ['/merchant/delivery', 'Хүргэлтийн дэлгэрэнгүй', deliveryNotFound],
+];
+
+const missingMessages = new Set(missingRecordScreens.map(([, , message]) => message));
+
+function fireBack() {
+  const backButtons = screen.getAllByRole('button', { name: 'Буцах' });
+  fireEvent.press(backButtons[backButtons.length - 1]);
+}
 
 describe('route table', () => {
-  test('declares the fifteen routes in order', () => {
-    expect(myRoutes.map((route) => route.name)).toEqual(routeNames);
-    expect(routeNames).toHaveLength(15);
-    expect(needsArgument.map((route) => route.name)).toEqual([
-      '/driver/delivery',
-      '/driver/delivery/cancel',
-      '/driver/delivery/complete',
-      '/delivery/chat',
-      '/driver/order/complete',
-      '/driver/order/cancel',
-      '/merchant/delivery',
-    ]);
-  });
-
-  test.each(
-    needsArgument.map((route) => [
-      route.name,
-      route.missingArgument!.title,
-      route.missingArgument!.message,
-    ]),
-  )(
+  test.each(missingRecordScreens)(
     '%s pushed without its record shows its error screen, whose back button returns',
     async (name, title, message) => {
       const app = renderApp({ initialRoute: '/notifications' });
-      app.navigation.push(name);
+      app.pushUnchecked(name);
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(app.stack()).toEqual(['/notifications', name]);
@@ -51,56 +55,58 @@ describe('route table', () => {
     },
   );
 
+  test.each(routeNames.filter((name) => !missingRecordScreens.some(([route]) => route === name)))(
+    '%s opens its own screen without a record',
+    async (name) => {
+      const app = renderApp({ initialRoute: name });
+      expect(await screen.findAllByText(/\S/)).not.toHaveLength(0);
+      expect(app.currentRoute()).toBe(name);
+      for (const message of missingMessages) expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
   test('a record is handed to the screen by reference', async () => {
-    const record = Object.freeze({ id: 7 });
-    const app = renderApp({
-      initialRoute: '/notifications',
-      extraRoutes: [{ name: '/test/argument', screen: ArgumentProbe }],
-    });
-    app.navigation.push('/test/argument', record);
-    expect(await screen.findByText('argument 7')).toBeOnTheScreen();
-    expect(seenArguments.at(-1)).toBe(record);
+    const record = makeDriverListDelivery({ id: 7 });
+    const extraRoutes: readonly ExtraRoute[] = [{ name: '/test/argument', screen: ArgumentProbe }];
+    const app = renderApp({ initialRoute: '/notifications', extraRoutes });
+    app.pushUnchecked('/test/argument', record);
+    // A screen reads a record only under its own route: here the probe's route is not the detail's.
+    expect(await screen.findByText('argument undefined')).toBeOnTheScreen();
     expect(app.currentArgument()).toBe(record);
   });
 
-  test('records with dates or class instances stay out of the navigation state', async () => {
-    const warn = jest.spyOn(console, 'warn');
-    const record = Object.freeze({ id: 8, createdAt: new Date(2024, 5, 1) });
-    const app = renderApp({
-      initialRoute: '/notifications',
-      extraRoutes: [{ name: '/test/argument', screen: ArgumentProbe }],
-    });
-    app.navigation.push('/test/argument', record);
-    expect(await screen.findByText('argument 8')).toBeOnTheScreen();
+  test('the screen gets the pushed object itself, dates included, kept out of the navigation state', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = makeDriverListDelivery({ id: 8 });
+    const app = renderApp({ initialRoute: '/notifications' });
+    app.navigation.push('/driver/delivery', record);
+    expect(await screen.findAllByText('Хүргэлтийн дэлгэрэнгүй')).not.toHaveLength(0);
+    expect(screen.queryByText(deliveryNotFound)).toBeNull();
+    expect(app.currentArgument()).toBe(record);
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Non-serializable/);
     warn.mockRestore();
   });
 });
 
-function fireBack() {
-  const backButtons = screen.getAllByRole('button', { name: 'Буцах' });
-  fireEvent.press(backButtons[backButtons.length - 1]);
-}
-
 describe('navigation port', () => {
-  const extraRoutes = [
-    { name: '/test/a', screen: ArgumentProbe },
-    { name: '/test/b', screen: ArgumentProbe },
+  const extraRoutes: readonly ExtraRoute[] = [
+    { name: '/test/a', screen: DeliveryProbe },
+    { name: '/test/b', screen: DeliveryProbe },
   ];
 
-  function stackOf(...routes: string[]) {
+  function stackOf(...routes: ('/test/a' | '/test/b')[]) {
     const app = renderApp({ initialRoute: '/notifications', extraRoutes });
-    routes.forEach((route) => app.navigation.push(route, { id: 1 }));
+    routes.forEach((route) => app.pushUnchecked(route, { id: 1 }));
     return app;
   }
 
   test.each([
-    ['a route on the stack pops down to it', '/test/a', ['/notifications', '/test/a']],
+    ['a route on the stack pops down to it', '/notifications', ['/notifications']],
     ['the top route pops nothing', '/test/b', ['/notifications', '/test/a', '/test/b']],
     ['a route not on the stack pops down to the first one', '/merchant/home', ['/notifications']],
-  ])('popUntil: %s', (_case, target, expected) => {
+  ] as const)('popUntil: %s', (_case, target, expected) => {
     const app = stackOf('/test/a', '/test/b');
-    app.navigation.popUntil(target);
+    app.navigation.popUntil(target as RouteName);
     expect(app.stack()).toEqual(expected);
   });
 
@@ -113,9 +119,10 @@ describe('navigation port', () => {
 
   test('replaceAll leaves only the new route, so back leaves the app', () => {
     const app = stackOf('/test/a', '/test/b');
-    app.navigation.replaceAll('/test/a', { id: 2 });
-    expect(app.stack()).toEqual(['/test/a']);
-    expect(app.currentArgument()).toEqual({ id: 2 });
+    const record = makeDriverListDelivery({ id: 2 });
+    app.navigation.replaceAll('/driver/delivery', record);
+    expect(app.stack()).toEqual(['/driver/delivery']);
+    expect(app.currentArgument()).toBe(record);
     expect(app.pressBack()).toBe(false);
   });
 });

@@ -1,12 +1,11 @@
 import { MyIconButton, MyInkwellContainer, edgeInsets, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
+import { DELIVERY_CHAT_ROUTE } from '@/constants/route_names';
 import { dateTimeFormat } from '@/core/utils/formatters';
 import { useViewContext } from '../../navigation';
 import { CommonCardInfo } from '../common_card_info';
 import { DeliveryDetailSection } from './query_section';
-
-const CHAT_ROUTE = '/delivery/chat';
 
 function ChatTile({ count }: { readonly count: number }) {
   return (
@@ -47,7 +46,7 @@ export function DeliveryChatContainer({ deliveryId }: { readonly deliveryId: num
             padding={edgeInsets.all(12)}
             cornerRadius={12}
             accessibilityLabel="Чат"
-            onTap={() => context.navigation.push(CHAT_ROUTE, detail)}
+            onTap={() => context.navigation.push(DELIVERY_CHAT_ROUTE, detail)}
           >
             {newest !== undefined ? (
               <CommonCardInfo

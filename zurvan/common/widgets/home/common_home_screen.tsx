@@ -2,7 +2,7 @@ import { MyScreen } from '@zurvan/ui';
 import { useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAuthNotifier } from '@/features/auth/providers/auth_provider';
+import { useAuthNotifier } from '@/core/providers/auth_provider';
 import { useViewContext } from '../../navigation';
 import { CommonNoAuthScreen } from '../common_no_auth_screen';
 import { commonHomeAppBar } from './common_home_app_bar';

@@ -7,7 +7,7 @@ import {
 } from '@zurvan/query';
 import { createStore } from 'jotai';
 
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import { makeDriverUser } from '@/testing/fixtures';
 import { buildStartupOverrides } from '../build_startup_overrides';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDebugLogSink } from '@zurvan/query';
 
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
 import { createTestStore, renderApp } from '@/testing/render_app';
 import {

@@ -1,4 +1,4 @@
-import { dayKeyOf } from '@/features/driver/models/indexed_list';
+import { dayKeyOf } from '@/common/utils/indexed_list';
 
 type Dated = { readonly createdAt: Date; readonly userId: number };
 

@@ -17,7 +17,7 @@ export const CANCEL_DELIVERY_TITLE = 'Хүргэлт цуцлах';
 
 /** Route "/driver/delivery/cancel": a reason from the fixed list, then the cancellation request. */
 export function DriverDeliveryCancelScreen() {
-  const delivery = useRouteArgument<BaseDelivery>();
+  const delivery = useRouteArgument('/driver/delivery/cancel');
   const context = useViewContext();
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';

@@ -31,7 +31,7 @@ export function commentOf(data: CompleteForm): string {
 
 /** Route "/driver/delivery/complete": an optional comment, then the completion request. */
 export function DriverDeliveryCompleteScreen() {
-  const delivery = useRouteArgument<BaseDelivery>();
+  const delivery = useRouteArgument('/driver/delivery/complete');
   const context = useViewContext();
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';

@@ -26,7 +26,7 @@ const gap = <View style={{ height: 12 }} />;
  * detail, and the action panel while it is ready to deliver.
  */
 export function DriverDeliveryScreen() {
-  const delivery = useRouteArgument<DriverListDelivery>();
+  const delivery = useRouteArgument('/driver/delivery');
   const store = useStore();
   const id = delivery?.id;
   const refresh = useCallback(

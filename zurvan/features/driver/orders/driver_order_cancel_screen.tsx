@@ -17,7 +17,7 @@ export const CANCEL_ORDER_TITLE = 'Татан авалт цуцлах';
 
 /** Route "/driver/order/cancel": a reason from the fixed list, then the cancellation request. */
 export function DriverOrderCancelScreen() {
-  const order = useRouteArgument<BaseOrder>();
+  const order = useRouteArgument('/driver/order/cancel');
   const context = useViewContext();
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';

@@ -12,7 +12,7 @@ export const COMPLETE_ORDER_TITLE = 'Татан авалт баталгаажу�
 
 /** Route "/driver/order/complete": the number of pieces received, on the keypad, then the confirmation. */
 export function DriverOrderCompleteScreen() {
-  const order = useRouteArgument<DriverOrder>();
+  const order = useRouteArgument('/driver/order/complete');
   if (order === undefined)
     return (
       <MyErrorScreen title={COMPLETE_ORDER_TITLE} message="Татан авалтын захаилга олдсонгүй" />

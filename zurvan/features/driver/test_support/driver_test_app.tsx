@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
 import { createTestStore, renderApp, type RenderAppResult } from '@/testing/render_app';
 import { makeDriverUser, type JsonObject } from '@/testing/fixtures';
+import type { RouteName } from '@/constants/route_names';
 
 export const DRIVER_NAME = 'Бат & Дорж';
 
@@ -24,7 +25,7 @@ export function ordersPath(name = DRIVER_NAME): string {
 export function renderDriverApp(
   backend: LoopbackBackend,
   options: {
-    readonly initialRoute?: string;
+    readonly initialRoute?: RouteName;
     readonly argument?: unknown;
     readonly user?: JsonObject;
   } = {},

@@ -2,7 +2,7 @@ import { MyGroupListViewer } from '@zurvan/ui';
 import type { ReactNode } from 'react';
 
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
-import type { DateGroup } from '../models/indexed_list';
+import type { DateGroup } from '@/common/utils/indexed_list';
 
 export type DateGroupedListProps<T> = {
   /** Groups already computed (and memoised) with the filtered list. */

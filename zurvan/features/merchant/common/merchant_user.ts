@@ -1,9 +1,9 @@
 import type { StoreRef } from '@zurvan/query';
 import { useAtomValue } from 'jotai';
 
-import type { AuthState } from '@/features/auth/models/auth_state';
-import { isMerchantUser, type MerchantUser } from '@/features/auth/models/merchant_user';
-import { AuthNotifier, authProvider } from '@/features/auth/providers/auth_provider';
+import type { AuthState } from '@/common/models/auth/auth_state';
+import { isMerchantUser, type MerchantUser } from '@/common/models/auth/merchant_user';
+import { AuthNotifier, authProvider } from '@/core/providers/auth_provider';
 
 export const SIGN_IN_REQUIRED = 'Нэвтрэх шаардлагатай';
 

@@ -6,13 +6,14 @@ import {
   spacingNone,
   type SelectOption,
 } from '@zurvan/ui';
-import { useAtom, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { View } from 'react-native';
 
 import { MerchantOrderCreateScreen } from '../orders/create/merchant_order_create_screen';
 import {
   MERCHANT_DELIVERIES_TAB,
   merchantHomeTabProvider,
+  MerchantHomeTabNotifier,
 } from '../providers/merchant_home_tab_provider';
 import { clearForms } from './clear_forms';
 import { MerchantDeliveryCreateScreen } from './delivery/merchant_delivery_create_screen';
@@ -26,14 +27,20 @@ const createTabs: readonly SelectOption<number>[] = Object.freeze([
 
 /** The create menu: opens on the page of the merchant tab last chosen; the refresh button clears that page. */
 export function MerchantCreateScreen() {
-  const [tab, setTab] = useAtom(merchantHomeTabProvider);
+  const tab = useAtomValue(merchantHomeTabProvider);
   const store = useStore();
   return (
     <MyScreen
       title=""
       padding={spacingNone}
       tabSelector={
-        <MyTabSelector options={createTabs} value={tab} onChanged={(value) => setTab(value)} />
+        <MyTabSelector
+          options={createTabs}
+          value={tab}
+          onChanged={(value) => {
+            new MerchantHomeTabNotifier(store).state = value;
+          }}
+        />
       }
       actions={[
         <View key="start" style={{ width: 8 }} />,

@@ -22,7 +22,7 @@ export const CALL_CUSTOMER_TEXT = 'Захиалагчтай холбогдох';
  * follow the loaded detail (pull down to reload it).
  */
 export function MerchantDeliveryScreen() {
-  const delivery = useRouteArgument<MerchantListDelivery>();
+  const delivery = useRouteArgument('/merchant/delivery');
   const store = useStore();
   if (delivery === undefined) {
     return (

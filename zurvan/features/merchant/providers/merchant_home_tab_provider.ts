@@ -2,7 +2,6 @@ import type { StoreRef } from '@zurvan/query';
 import { atom } from 'jotai';
 
 export const MERCHANT_DELIVERIES_TAB = 0;
-export const MERCHANT_ORDERS_TAB = 1;
 
 /**
  * The merchant tab last chosen (0 deliveries, 1 pick-up orders), on the home or in the create menu.

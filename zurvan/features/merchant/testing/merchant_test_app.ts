@@ -1,6 +1,7 @@
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
 import { renderApp, type RenderAppResult } from '@/testing/render_app';
 import { makeMerchantUser, type JsonObject } from '@/testing/fixtures';
+import type { RouteName } from '@/constants/route_names';
 
 export const USER_ID = 3;
 // A shop name that must reach the service intact in the "staff" parameter.
@@ -23,7 +24,7 @@ export function startBackend(): Promise<LoopbackBackend> {
 export function renderMerchantApp(
   backend: LoopbackBackend,
   options: {
-    readonly initialRoute?: string;
+    readonly initialRoute?: RouteName;
     readonly argument?: unknown;
     readonly user?: JsonObject;
   } = {},

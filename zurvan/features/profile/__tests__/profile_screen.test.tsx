@@ -5,7 +5,7 @@ import { NO_AUTH_MESSAGE } from '@/common/widgets/common_no_auth_screen';
 import { makeDriverUser, makeMerchantUser } from '@/testing/fixtures';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
 import { renderApp } from '@/testing/render_app';
-import { authProvider } from '@/features/auth/providers/auth_provider';
+import { authProvider } from '@/core/providers/auth_provider';
 
 const savedCredentials = { email: 'bat@example.mn', password: 'secret-1' };
 

@@ -1,6 +1,6 @@
-import type { AuthUser } from '@/features/auth/models/auth_user';
-import { isDriverUser } from '@/features/auth/models/driver_user';
-import { isMerchantUser } from '@/features/auth/models/merchant_user';
+import type { AuthUser } from '@/common/models/auth/auth_user';
+import { isDriverUser } from '@/common/models/auth/driver_user';
+import { isMerchantUser } from '@/common/models/auth/merchant_user';
 import { ProfileListContainer } from './profile_list_container';
 import type { ProfileListItem } from './profile_list_item';
 

@@ -3,7 +3,7 @@ import { MyDialog } from '@zurvan/ui';
 import { useStore } from 'jotai';
 
 import { clearAllQueries } from '@/common/providers/clear_all_queries';
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import { ProfileListContainer } from './profile_list_container';
 
 type Confirmation = {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { makeDriverUser } from '@/testing/fixtures';
+import type { ExtraRoute } from '@/common/navigation/my_route_stack';
 import { renderApp } from '@/testing/render_app';
 import { NO_AUTH_MESSAGE } from '../../common_no_auth_screen';
 import { CommonHomeScreen, HOME_TITLE } from '../common_home_screen';
@@ -31,7 +32,7 @@ function HomeUnderTest() {
   );
 }
 
-const extraRoutes = [{ name: '/test/home', screen: HomeUnderTest }];
+const extraRoutes: readonly ExtraRoute[] = [{ name: '/test/home', screen: HomeUnderTest }];
 
 beforeEach(() => {
   tabChanges.length = 0;

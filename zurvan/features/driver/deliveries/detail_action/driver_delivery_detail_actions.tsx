@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { useViewContext } from '@/common/navigation';
-import { DRIVER_DELIVERY_CANCEL_ROUTE, DRIVER_DELIVERY_COMPLETE_ROUTE } from '../../driver_routes';
+import { DRIVER_DELIVERY_CANCEL_ROUTE, DRIVER_DELIVERY_COMPLETE_ROUTE } from '@/constants/route_names';
 import { DriverDeliveryDetailActionItem } from './driver_delivery_detail_action_item';
 import { DriverDeliveryDetailActionCall } from './driver_delivery_detail_bottombar_call';
 

@@ -1,5 +1,5 @@
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
-import type { DateGroup } from '../../models/indexed_list';
+import type { DateGroup } from '@/common/utils/indexed_list';
 import { DateGroupedList } from '../../widgets/date_grouped_list';
 import { DriverDeliveryCard } from './card/driver_delivery_list_card';
 

@@ -3,7 +3,7 @@ import { DeliveryStatus as Statuses } from '@/common/models/delivery/delivery_st
 import { DeliveryType } from '@/common/models/delivery/delivery_type';
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { statusOptionsOf } from '@/common/providers/status_options';
-import { type FilteredList, type IndexedListRules, memoFilter } from '../../models/indexed_list';
+import { type FilteredList, type IndexedListRules, memoFilter } from '@/common/utils/indexed_list';
 
 /** Oldest first; searched by shop name, then by full address. */
 export const driverDeliveriesRules: IndexedListRules<DriverListDelivery> = Object.freeze({

@@ -3,7 +3,7 @@ import { MyDialog } from '@zurvan/ui';
 
 import type { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
-import { DRIVER_HOME_ROUTE } from '../../driver_routes';
+import { DRIVER_HOME_ROUTE } from '@/constants/route_names';
 import { refreshDriverDeliveries } from './driver_deliveries_provider';
 
 /** A driver's change of a delivery's status: its id, the driver's name and the comment. */

@@ -1,6 +1,6 @@
 import type { DriverOrder } from '@/common/models/order/driver_order';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
-import type { DateGroup } from '../../models/indexed_list';
+import type { DateGroup } from '@/common/utils/indexed_list';
 import { DateGroupedList } from '../../widgets/date_grouped_list';
 import { DriverOrderListCard } from './card/driver_order_list_card';
 

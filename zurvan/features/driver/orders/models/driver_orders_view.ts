@@ -2,7 +2,7 @@ import type { DriverOrder } from '@/common/models/order/driver_order';
 import type { OrderStatus } from '@/common/models/order/order_status';
 import { OrderStatus as Statuses } from '@/common/models/order/order_status';
 import { statusOptionsOf } from '@/common/providers/status_options';
-import { type FilteredList, type IndexedListRules, memoFilter } from '../../models/indexed_list';
+import { type FilteredList, type IndexedListRules, memoFilter } from '@/common/utils/indexed_list';
 
 /** Largest id first; searched by shop name, then by the branch's full address. */
 export const driverOrdersRules: IndexedListRules<DriverOrder> = Object.freeze({

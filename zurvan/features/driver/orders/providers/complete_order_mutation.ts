@@ -2,7 +2,7 @@ import { errorText, mutation, services } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 
 import { OrderStatus } from '@/common/models/order/order_status';
-import { DRIVER_HOME_ROUTE } from '../../driver_routes';
+import { DRIVER_HOME_ROUTE } from '@/constants/route_names';
 import { refreshDriverOrders } from './driver_orders_provider';
 
 /** A pick-up's confirmation: its id, the driver's name and the number of pieces received. */

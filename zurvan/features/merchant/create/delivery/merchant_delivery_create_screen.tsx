@@ -2,8 +2,8 @@ import { useQuery } from '@zurvan/query';
 import { MyLoader, MySpacer, paddingOf, palette, spacing } from '@zurvan/ui';
 import { ScrollView } from 'react-native';
 
-import { useAuthState } from '@/features/auth/providers/auth_provider';
-import { isMerchantUser } from '@/features/auth/models/merchant_user';
+import { useAuthState } from '@/core/providers/auth_provider';
+import { isMerchantUser } from '@/common/models/auth/merchant_user';
 import { MerchantDeliveryCreateAction } from './forms/action';
 import { MerchantDeliveryCreateAddressForm } from './forms/address_form';
 import { MerchantDeliveryCreateCustomerForm } from './forms/customer_form';

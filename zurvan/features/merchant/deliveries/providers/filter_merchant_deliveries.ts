@@ -1,7 +1,7 @@
 import { type MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { type DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import { DeliveryType } from '@/common/models/delivery/delivery_type';
-import { type FilteredList, filterIndex, indexer } from '@/features/driver/models/indexed_list';
+import { type FilteredList, filterIndex, indexer } from '@/common/utils/indexed_list';
 import { statusOptionsOf } from '@/common/providers/status_options';
 
 // A loaded list is indexed once (express first, phone numbers lower-cased); a keystroke only scans the keys.

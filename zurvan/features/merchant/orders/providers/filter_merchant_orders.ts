@@ -1,6 +1,6 @@
 import { type MerchantOrder } from '@/common/models/order/merchant_order';
 import { type OrderStatus } from '@/common/models/order/order_status';
-import { type FilteredList, filterIndex, indexer } from '@/features/driver/models/indexed_list';
+import { type FilteredList, filterIndex, indexer } from '@/common/utils/indexed_list';
 import { statusOptionsOf } from '@/common/providers/status_options';
 
 // A loaded list is indexed once (newest id first, branch name and address lower-cased).

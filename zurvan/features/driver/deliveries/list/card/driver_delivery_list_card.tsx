@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { useViewContext } from '@/common/navigation';
 import { DeliveryCustomerInfo } from '@/common/widgets/delivery/delivery_customer_info';
-import { DRIVER_DELIVERY_ROUTE } from '../../../driver_routes';
+import { DRIVER_DELIVERY_ROUTE } from '@/constants/route_names';
 import { DriverDeliveryListCardAction } from './driver_delivery_list_card_action';
 import { DriverDeliveryListCardMerchantInfo } from './driver_delivery_list_card_merchant_info';
 

@@ -7,7 +7,7 @@ import { useViewContext } from '@/common/navigation';
 import { dial } from '@/common/widgets/common_call_button';
 import { CommonStatusBadge, CommonStatusBadgeType } from '@/common/widgets/common_status_badge';
 import { dateTimeFormat } from '@/core/utils/formatters';
-import { DRIVER_ORDER_CANCEL_ROUTE, DRIVER_ORDER_COMPLETE_ROUTE } from '../../../driver_routes';
+import { DRIVER_ORDER_CANCEL_ROUTE, DRIVER_ORDER_COMPLETE_ROUTE } from '@/constants/route_names';
 
 /** The badge tone of each pick-up status. */
 export function orderStatusTone(status: OrderStatus): CommonStatusBadgeType {

@@ -10,7 +10,7 @@ import {
   warehouseProductJson,
 } from '@/testing/fixtures';
 import { createTestStore, renderApp, type RenderAppResult } from '@/testing/render_app';
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import { addressMatrixLoaderProvider } from '../providers/address_matrix_provider';
 import { createDeliveryFormProvider } from '../providers/create_delivery_form_provider';
 import { selectedWarehouseProvider } from '../providers/warehouse_provider';

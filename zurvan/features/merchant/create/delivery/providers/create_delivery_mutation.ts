@@ -3,7 +3,7 @@ import { showErrorDialog, showSuccessDialog } from '@zurvan/ui';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filter_providers';
-import { AuthNotifier } from '@/features/auth/providers/auth_provider';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import { refreshMerchantDeliveries } from '../../../deliveries/providers/merchant_deliveries_provider';
 import type { CreateDeliveryFormState } from '../models/create_delivery_form_state';
 import { CreateDeliveryResponse } from '../models/create_delivery_response';

@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { useViewContext } from '@/common/navigation';
 import { MerchantDeliveryCardAction } from './merchant_delivery_card_action';
+import { MERCHANT_DELIVERY_ROUTE } from '@/constants/route_names';
 import { MerchantDeliveryCardInfo } from './merchant_delivery_card_info';
-
-export const MERCHANT_DELIVERY_ROUTE = '/merchant/delivery';
 
 /** One delivery of the list; tapping it opens its detail with this record. */
 export function MerchantDeliveryCard({ delivery }: { readonly delivery: MerchantListDelivery }) {

@@ -4,8 +4,8 @@ import { SecureStorageService } from '@/core/services/secure_storage_service';
 import type { KeyValueStore } from '@/core/services/key_value_store';
 import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
 import { makeDriverUser, makeMerchantUser } from '@/testing/fixtures';
-import { isDriverUser } from '../../models/driver_user';
-import { isMerchantUser } from '../../models/merchant_user';
+import { isDriverUser } from '@/common/models/auth/driver_user';
+import { isMerchantUser } from '@/common/models/auth/merchant_user';
 import { AuthNotifier, authProvider } from '../auth_provider';
 
 function memoryStore(): KeyValueStore & { entries: Map<string, string> } {

@@ -2,13 +2,12 @@ import type { StoreRef, ViewContext } from '@zurvan/query';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
-import { AuthState } from '../models/auth_state';
-import type { AuthUser } from '../models/auth_user';
-import { type DriverUser, isDriverUser } from '../models/driver_user';
-import { type MerchantUser, isMerchantUser } from '../models/merchant_user';
-
-export const LOGIN_ROUTE = '/auth/login';
+import { LOGIN_ROUTE } from '@/constants/route_names';
+import { secureStorageProvider } from './secure_storage_provider';
+import { AuthState } from '@/common/models/auth/auth_state';
+import type { AuthUser } from '@/common/models/auth/auth_user';
+import { type DriverUser, isDriverUser } from '@/common/models/auth/driver_user';
+import { type MerchantUser, isMerchantUser } from '@/common/models/auth/merchant_user';
 
 /** What sign-out needs of the calling screen. */
 export type LogoutContext = Pick<ViewContext, 'navigation' | 'isMounted'>;
@@ -81,10 +80,6 @@ export class AuthNotifier {
   logout(context: LogoutContext): Promise<void> {
     return this.ref.set(authProvider, { kind: 'logout', context });
   }
-}
-
-export function authNotifier(ref: StoreRef): AuthNotifier {
-  return new AuthNotifier(ref);
 }
 
 /**

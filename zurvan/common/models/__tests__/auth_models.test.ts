@@ -1,8 +1,8 @@
 import { driverUserJson, merchantUserJson } from '@/testing/fixtures';
-import { AuthResponse } from '../auth_response';
-import { DriverUser } from '../driver_user';
-import { MerchantUser } from '../merchant_user';
-import { UserRole } from '../user_role';
+import { AuthResponse } from '@/common/models/auth/auth_response';
+import { DriverUser } from '@/common/models/auth/driver_user';
+import { MerchantUser } from '@/common/models/auth/merchant_user';
+import { UserRole } from '@/common/models/auth/user_role';
 
 const response = (user: Record<string, unknown>, overrides: Record<string, unknown> = {}) => ({
   user,
