@@ -63,6 +63,20 @@ export { MySpacer, type MySpacerProps } from './utils/my_spacer';
 export { MySpinner, type MySpinnerProps } from './utils/my_spinner';
 export { MyLoader } from './utils/my_loader';
 export { MyEmptyMessage, emptyMessageText } from './utils/my_empty_message';
+export {
+  MyErrorNotice,
+  errorNoticeText,
+  retryLabel,
+  type MyErrorNoticeProps,
+} from './utils/my_error_notice';
+export {
+  MyRefreshContext,
+  useMyRefresh,
+  useMyRefreshContext,
+  type MyRefresh,
+} from './utils/my_refresh';
+export { MyRefreshControl } from './utils/my_refresh_control';
+export type { MyRefreshControlProps } from './utils/my_refresh_control_props';
 export { haptics } from './utils/haptics';
 
 // Forms

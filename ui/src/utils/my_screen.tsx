@@ -1,5 +1,5 @@
-import { useCallback, useContext, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
@@ -10,6 +10,8 @@ import { palette } from '../theme/palette';
 import { paddingOf, spacing, type Insets } from '../theme/spacing';
 import { useResolvedBack } from './back_navigation';
 import { MyAppbar } from './my_appbar';
+import { MyRefreshContext, useMyRefresh } from './my_refresh';
+import { MyRefreshControl } from './my_refresh_control';
 
 export type MyScreenProps = {
   /** Content of the default scrolling body [none]. */
@@ -55,15 +57,8 @@ export function MyScreen({
 }: MyScreenProps) {
   const back = useResolvedBack(canPop, onBack);
   const insets = useContext(SafeAreaInsetsContext);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    Promise.resolve()
-      .then(onRefresh)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [onRefresh]);
+  // The pull-down and any retry control inside share one refresh.
+  const pageRefresh = useMyRefresh(onRefresh);
   // Long lists in the body draw their rows progressively; scrolling near the end hurries them on.
   const nearEnd = useScrollNearEndReporter();
 
@@ -99,11 +94,9 @@ export function MyScreen({
           scrollEventThrottle={100}
           refreshControl={
             onRefresh ? (
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={refresh}
-                colors={[palette.brand]}
-                tintColor={palette.brand}
+              <MyRefreshControl
+                refreshing={pageRefresh.isRefreshing}
+                onRefresh={pageRefresh.refresh}
               />
             ) : undefined
           }
@@ -111,7 +104,9 @@ export function MyScreen({
           {hasCollapsingBar ? (
             <MyAppbar title={title} canPop={back.canPop} actions={actions} onBack={back.pop} />
           ) : null}
-          <View style={paddingOf(padding)}>{children}</View>
+          <MyRefreshContext.Provider value={onRefresh ? pageRefresh : null}>
+            <View style={paddingOf(padding)}>{children}</View>
+          </MyRefreshContext.Provider>
           <View style={{ height: 80 }} />
         </ScrollView>
       </MyScrollNearEndContext.Provider>
