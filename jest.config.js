@@ -21,7 +21,7 @@ const phoneSuites = [
   'zurvan/config/__tests__/configured_api_base_url.test.ts',
   'ui/src/__tests__/haptics.test.ts',
   'ui/src/__tests__/keyboard_avoiding.test.tsx',
-  'ui/src/__tests__/hardware_back.test.tsx',
+  'zurvan/__tests__/hardware_back.test.tsx',
   'zurvan/features/auth/__tests__/login_platform.test.tsx',
   'zurvan/features/delivery_chat/__tests__/delivery_chat_keyboard.test.tsx',
 ];
