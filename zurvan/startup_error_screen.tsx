@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function StartupErrorScreen({ message }: { readonly message: string }) {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         Апп эхлэх боломжгүй
       </Text>
       <Text accessibilityRole="alert" style={styles.message}>

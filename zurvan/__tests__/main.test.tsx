@@ -10,7 +10,7 @@ describe('start-up', () => {
     const Root = createRoot(resolveApiBaseUrl('https://api.zurvan.mn/api/v1', undefined));
     render(<Root />);
     expect(await screen.findByRole('button', { name: 'Нэвтрэх' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('И-мэйл хаяг оруулна уу')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('И-мэйл')).toHaveDisplayValue('');
   });
 
   test('an unusable base URL stops start-up with its message instead of the app', async () => {

@@ -38,7 +38,8 @@ describe('MyIconButton', () => {
     );
     const button = await screen.findByRole('button', { name: 'Мэдэгдэл' });
     expect(button).toHaveStyle({ height: 80, width: 80, padding: 16, borderRadius: 20 });
-    const svg = screen.getByTestId('icon:assets/icons/bell.svg').children[0];
+    const svg = screen.getByTestId('icon:assets/icons/bell.svg', { includeHiddenElements: true })
+      .children[0];
     expect(svg).toBeTruthy();
   });
 

@@ -25,7 +25,7 @@ describe('status dialogs', () => {
     const { context } = renderWithDialogs();
     act(() => MyDialog.showSuccessDialog(context, 'Хадгаллаа'));
     expect(await screen.findByText('Амжилттай')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText('Хадгаллаа')).toBeNull());
   });
 });
@@ -37,7 +37,11 @@ describe('showAlertDialog', () => {
   test.each([
     ['confirming', true, (confirm: string) => screen.getByRole('button', { name: confirm })],
     ['declining', false, () => screen.getByRole('button', { name: declineText })],
-    ['tapping outside', undefined, () => screen.getByTestId('dialog-barrier')],
+    [
+      'tapping outside',
+      undefined,
+      () => screen.getByTestId('dialog-barrier', { includeHiddenElements: true }),
+    ],
   ])('%s resolves with %p', async (_, expected, target) => {
     const { context } = renderWithDialogs();
     let answer: Promise<boolean | undefined> = Promise.resolve(undefined);

@@ -86,7 +86,7 @@ describe('toggles', () => {
       />,
     );
     const rows = screen.getAllByRole('radio');
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([false, true]);
     fireEvent.press(screen.getByRole('radio', { name: 'Утас салгасан' }));
     expect(onChanged).toHaveBeenCalledWith('a');
   });

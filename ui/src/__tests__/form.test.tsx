@@ -103,11 +103,11 @@ describe('MyForm submit flow', () => {
   test('edited text reaches the data; the field re-validates on change', async () => {
     const onSubmit = jest.fn();
     render(<LoginForm onSubmit={onSubmit} initialValue={{ password: 'p' }} />);
-    fireEvent.changeText(await screen.findByLabelText('И-мэйл хаяг оруулна уу'), 'bad');
+    fireEvent.changeText(await screen.findByLabelText('И-мэйл'), 'bad');
     expect(await screen.findByText(validationMessages.email)).toBeTruthy();
     // Validation on change settles asynchronously: let it finish inside act.
     await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('И-мэйл хаяг оруулна уу'), 'good@zurvan.mn');
+      fireEvent.changeText(screen.getByLabelText('И-мэйл'), 'good@zurvan.mn');
     });
     expect(screen.queryByText(validationMessages.email)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' }));
@@ -128,15 +128,14 @@ test('focus moves to the first failing field in order', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Нэвтрэх' }));
   await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
   const focused = () =>
-    (focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } }).props
-      .accessibilityLabel;
-  expect(focused()).toBe('И-мэйл хаяг оруулна уу');
+    (focus.mock.contexts.at(-1) as { props: { 'aria-label'?: string } }).props['aria-label'];
+  expect(focused()).toBe('И-мэйл');
   await act(async () => {
-    fireEvent.changeText(screen.getByLabelText('И-мэйл хаяг оруулна уу'), 'a@b.mn');
+    fireEvent.changeText(screen.getByLabelText('И-мэйл'), 'a@b.mn');
   });
   fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' }));
   await waitFor(() => expect(focus).toHaveBeenCalledTimes(2));
-  expect(focused()).toBe('Нууц үгээ оруулна уу');
+  expect(focused()).toBe('Нууц үг');
 });
 
 describe('MyFormTextField', () => {
@@ -190,11 +189,12 @@ describe('MyFormTextField', () => {
 describe('MeFormPasswordField', () => {
   test('hides the text with autocorrection off until the eye is tapped', async () => {
     render(<LoginForm onSubmit={jest.fn()} />);
-    const input = await screen.findByLabelText('Нууц үгээ оруулна уу');
+    const input = await screen.findByLabelText('Нууц үг');
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.autoCorrect).toBe(false);
+    expect(input.props.autoComplete).toBe('current-password');
     fireEvent.press(screen.getByRole('button', { name: showPasswordLabel }));
-    expect(screen.getByLabelText('Нууц үгээ оруулна уу').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Нууц үг').props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: hidePasswordLabel })).toBeTruthy();
   });
 });

@@ -63,11 +63,8 @@ describe('MyTabSelector', () => {
     ['none', []],
   ])('value "%s" selects %p', (value, selected) => {
     render(<MyTabSelector options={options} value={value} onChanged={() => {}} />);
-    const tabs = screen.getAllByRole('tab');
     expect(
-      tabs
-        .filter((tab) => tab.props.accessibilityState?.selected)
-        .map((tab) => tab.props.accessibilityLabel),
+      screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel),
     ).toEqual(selected);
   });
 

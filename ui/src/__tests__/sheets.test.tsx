@@ -12,9 +12,7 @@ const options: readonly SelectOption<number>[] = [
 ];
 
 function selectedRows() {
-  return screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.selected === true);
+  return screen.queryAllByRole('radio', { checked: true });
 }
 
 describe('selection sheet', () => {
@@ -65,7 +63,7 @@ describe('selection sheet', () => {
         onSelect,
       });
     });
-    fireEvent.press(await screen.findByTestId('sheet-barrier'));
+    fireEvent.press(await screen.findByTestId('sheet-barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText('Төлөв:')).toBeNull());
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
@@ -89,17 +87,17 @@ describe('MySelectField', () => {
 
   test('a value matching no option opens the sheet with nothing marked; a choice shows its label', async () => {
     renderWithDialogs(<StatusField initial={42} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Төлөв' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Төлөв: Төлөв сонгох' }));
     expect(await screen.findByText('Төлөв:')).toBeTruthy();
     expect(selectedRows()).toEqual([]);
     fireEvent.press(screen.getByRole('radio', { name: 'Үүссэн' }));
     await waitFor(() => expect(screen.queryByText('Төлөв:')).toBeNull());
-    expect(screen.getByText('Үүссэн')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Төлөв: Үүссэн' })).toBeTruthy();
   });
 
   test('the current value is marked when the sheet opens', async () => {
     renderWithDialogs(<StatusField initial={3} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Төлөв' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Төлөв: Хүргэхэд бэлэн' }));
     await screen.findByText('Төлөв:');
     expect(selectedRows().map((row) => row.props.accessibilityLabel)).toEqual(['Хүргэхэд бэлэн']);
   });

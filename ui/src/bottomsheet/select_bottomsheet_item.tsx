@@ -26,9 +26,9 @@ export function SelectBottomsheetItem<T>({
   const close = useDialogClose();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      role="radio"
+      aria-label={option.label}
+      aria-checked={isSelected}
       onPress={() => {
         onSelect(option, index);
         close();

@@ -42,8 +42,10 @@ export function MyIconButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onTap ? 'button' : 'image'}
-      accessibilityLabel={name}
+      // A tile that does not act is a picture: named when given a name, else decoration.
+      role={onTap ? 'button' : name ? 'img' : 'none'}
+      aria-label={name}
+      aria-hidden={!onTap && !name}
       disabled={!onTap}
       onPress={onTap ? () => onTap() : undefined}
       style={({ pressed }) => ({

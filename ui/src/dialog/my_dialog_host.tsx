@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -20,7 +21,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { borderRadiusLg } from '../theme/spacing';
+import { borderRadiusLg, readableMaxWidth } from '../theme/spacing';
 import { haptics } from '../utils/haptics';
 import type { DialogKind, DialogOptions, DialogPort } from './dialog_port';
 
@@ -35,6 +36,19 @@ type Entry = {
 const DialogPortContext = createContext<DialogPort | null>(null);
 const CloseContext = createContext<((result?: unknown) => void) | null>(null);
 const SheetDragContext = createContext<GestureResponderHandlers | null>(null);
+const NameContext = createContext<((name: string | undefined) => void) | null>(null);
+
+/**
+ * Names the enclosing dialog or sheet for screen readers (its title calls this); no-op outside one.
+ */
+export function useDialogName(name: string | undefined): void {
+  const setName = useContext(NameContext);
+  useEffect(() => {
+    if (!setName) return;
+    setName(name);
+    return () => setName(undefined);
+  }, [setName, name]);
+}
 
 /** Closes the dialog or sheet this view is shown in (no-op outside one). */
 export function useDialogClose<R = unknown>(): (result?: R) => void {
@@ -109,22 +123,43 @@ export function MyDialogHost({ children }: { children?: ReactNode }) {
   );
 }
 
-const dismissLabel = 'Хаах';
+/**
+ * The dimmed area behind a dialog or sheet: a tap dismisses. Screen readers and the keyboard skip
+ * it (Escape and the dialog's own buttons close it), and it comes after the content so that the
+ * focus moved into an opening dialog lands on the content's first control.
+ */
+function Barrier({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      aria-hidden
+      focusable={false}
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, styles.barrier]}
+      onPress={onPress}
+    />
+  );
+}
 
 function DialogFrame({ entry }: { entry: Entry }) {
+  const [name, setName] = useState<string | undefined>(undefined);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => entry.close()}>
-      <View style={styles.centre}>
-        <Pressable
-          testID="dialog-barrier"
-          accessibilityLabel={dismissLabel}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={() => entry.close()}
-        />
-        <View style={styles.dialogSlot} pointerEvents="box-none">
-          {entry.render(entry.close)}
+    // In the browser the modal is a dialog with aria-modal of its own; the title names it.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => entry.close()}
+      aria-label={name}
+    >
+      <NameContext.Provider value={setName}>
+        <View style={styles.centre}>
+          <View style={styles.dialogSlot} pointerEvents="box-none">
+            {entry.render(entry.close)}
+          </View>
+          <Barrier testID="dialog-barrier" onPress={() => entry.close()} />
         </View>
-      </View>
+      </NameContext.Provider>
     </Modal>
   );
 }
@@ -159,26 +194,30 @@ function SheetFrame({ entry }: { entry: Entry }) {
       }),
     [entry, offset],
   );
+  const [name, setName] = useState<string | undefined>(undefined);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => entry.close()}>
-      <View style={styles.bottom}>
-        <Pressable
-          testID="sheet-barrier"
-          accessibilityLabel={dismissLabel}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={() => entry.close()}
-        />
-        <Animated.View
-          style={[
-            styles.sheet,
-            { maxHeight: height * entry.heightFactor, transform: [{ translateY: offset }] },
-          ]}
-        >
-          <SheetDragContext.Provider value={responder.panHandlers}>
-            {entry.render(entry.close)}
-          </SheetDragContext.Provider>
-        </Animated.View>
-      </View>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => entry.close()}
+      aria-label={name}
+    >
+      <NameContext.Provider value={setName}>
+        <View style={styles.bottom}>
+          <Animated.View
+            style={[
+              styles.sheet,
+              { maxHeight: height * entry.heightFactor, transform: [{ translateY: offset }] },
+            ]}
+          >
+            <SheetDragContext.Provider value={responder.panHandlers}>
+              {entry.render(entry.close)}
+            </SheetDragContext.Provider>
+          </Animated.View>
+          <Barrier testID="sheet-barrier" onPress={() => entry.close()} />
+        </View>
+      </NameContext.Provider>
     </Modal>
   );
 }
@@ -186,13 +225,22 @@ function SheetFrame({ entry }: { entry: Entry }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  dialogSlot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)', zIndex: 0 },
+  dialogSlot: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1,
+  },
   sheet: {
+    zIndex: 1,
     backgroundColor: palette.white,
     borderTopLeftRadius: borderRadiusLg,
     borderTopRightRadius: borderRadiusLg,
     overflow: 'hidden',
     width: '100%',
+    maxWidth: readableMaxWidth,
+    alignSelf: 'center',
   },
 });

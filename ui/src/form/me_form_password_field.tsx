@@ -5,6 +5,7 @@ import { palette } from '../theme/palette';
 import { MyIconBox } from '../utils/my_icon_box';
 import { InputFrame, inputTextStyle } from './input_frame';
 import { useMyFormField } from './my_form_context';
+import { useFieldAccessibleName } from './my_form_field_label';
 import { validators } from './validators';
 
 export type MeFormPasswordFieldProps = {
@@ -12,8 +13,10 @@ export type MeFormPasswordFieldProps = {
   readonly hint?: string;
   readonly prefixIcon?: ReactNode;
   readonly isDisabled?: boolean;
-  /** Screen-reader name [the hint]. */
+  /** Screen-reader name [the enclosing field's label, else the hint]. */
   readonly accessibilityLabel?: string;
+  /** 'current-password' (sign-in, the old password) or 'new-password' ['current-password']. */
+  readonly autoComplete?: 'current-password' | 'new-password';
 };
 
 export const showPasswordLabel = 'Нууц үг харуулах';
@@ -28,7 +31,9 @@ export function MeFormPasswordField({
   prefixIcon,
   isDisabled = false,
   accessibilityLabel,
+  autoComplete = 'current-password',
 }: MeFormPasswordFieldProps) {
+  const accessibleName = useFieldAccessibleName(accessibilityLabel, hint);
   const { field, fieldState, inputRef } = useMyFormField(name, required);
   const [isObscured, setObscured] = useState(true);
   const [isFocused, setFocused] = useState(false);
@@ -42,8 +47,8 @@ export function MeFormPasswordField({
       errorText={errorText}
       suffix={
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isObscured ? showPasswordLabel : hidePasswordLabel}
+          role="button"
+          aria-label={isObscured ? showPasswordLabel : hidePasswordLabel}
           onPress={() => setObscured((current) => !current)}
           style={{ padding: 12 }}
         >
@@ -71,13 +76,13 @@ export function MeFormPasswordField({
         editable={!isDisabled}
         placeholder={hint}
         placeholderTextColor={palette.hint}
-        accessibilityLabel={accessibilityLabel ?? hint}
+        aria-label={accessibleName}
         secureTextEntry={isObscured}
         autoCorrect={false}
         autoCapitalize="none"
         spellCheck={false}
-        textContentType="password"
-        autoComplete="password"
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+        autoComplete={autoComplete}
         keyboardType="default"
         style={inputTextStyle}
       />

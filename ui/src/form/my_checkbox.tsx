@@ -38,9 +38,10 @@ export function MyCheckbox({ value, onChanged, accessibilityLabel, label }: MyCh
   );
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => onChanged?.(!value)}
       style={{

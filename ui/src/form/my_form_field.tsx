@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { MyFormFieldLabelContext } from './my_form_field_label';
 
 export type MyFormFieldProps = {
   readonly label?: string | null;
@@ -10,7 +11,7 @@ export type MyFormFieldProps = {
   readonly child: ReactNode;
 };
 
-/** A labelled field: the label at 14 / weight 500, 4 pixels, then the input. */
+/** A labelled field: the label at 14 / weight 500, 4 pixels, then the input (named by the label). */
 export function MyFormField({ label, child }: MyFormFieldProps) {
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'stretch' }}>
@@ -20,7 +21,9 @@ export function MyFormField({ label, child }: MyFormFieldProps) {
           <View style={{ height: 4 }} />
         </>
       ) : null}
-      {child}
+      <MyFormFieldLabelContext.Provider value={label ? label : null}>
+        {child}
+      </MyFormFieldLabelContext.Provider>
     </View>
   );
 }

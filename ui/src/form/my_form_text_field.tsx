@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { FieldState, type FieldStateMember } from './field_state';
 import { InputFrame, inputTextStyle } from './input_frame';
 import { useMyFormField } from './my_form_context';
+import { useFieldAccessibleName } from './my_form_field_label';
 import { validators as kitValidators, type Validator } from './validators';
 
 export type MyFormTextFieldProps = {
@@ -20,8 +21,10 @@ export type MyFormTextFieldProps = {
   readonly onChanged?: ((text: string) => void) | null;
   /** Height in lines [1]. */
   readonly maxLines?: number;
-  /** Screen-reader name [the hint]. */
+  /** Screen-reader name [the enclosing field's label, else the hint]. */
   readonly accessibilityLabel?: string;
+  /** What the browser or phone may fill in ['email' for the e-mail keyboard]. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
   readonly autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   readonly secureTextEntry?: boolean;
 };
@@ -52,7 +55,9 @@ export function MyFormTextField({
   accessibilityLabel,
   autoCapitalize,
   secureTextEntry,
+  autoComplete,
 }: MyFormTextFieldProps) {
+  const accessibleName = useFieldAccessibleName(accessibilityLabel, hint);
   const isNumber = plainNumberKeyboards.includes(keyboardType);
   const { field, fieldState, inputRef } = useMyFormField(
     name,
@@ -84,7 +89,8 @@ export function MyFormTextField({
         editable={state.isEnabled}
         placeholder={hint}
         placeholderTextColor={palette.hint}
-        accessibilityLabel={accessibilityLabel ?? hint}
+        aria-label={accessibleName}
+        autoComplete={autoComplete ?? (keyboardType === 'email-address' ? 'email' : undefined)}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined)}
         secureTextEntry={secureTextEntry}

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { palette } from '../theme/palette';
 
-/** A 24 × 24 ring, filled when selected; it does not react to taps itself. */
+/** A 24 × 24 ring, filled when selected; it does not react to taps itself (its row carries the state). */
 export function MyRadio({ isSelected }: { readonly isSelected: boolean }) {
   return (
     <View
-      accessibilityState={{ selected: isSelected }}
+      aria-hidden
       style={{
         width: 24,
         height: 24,

@@ -21,9 +21,9 @@ export function MyRadioGroupItem<T>({
 }: MyRadioGroupItemProps<T>) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      role="radio"
+      aria-label={option.label}
+      aria-checked={isSelected}
       onPress={() => onChanged(option.value)}
     >
       {builder(option.value, isSelected)}

@@ -75,8 +75,8 @@ export function MySelect<T>({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      role="button"
+      aria-label={accessibilityLabel ?? title}
       onPress={open}
       style={{ borderRadius, alignSelf: 'stretch' }}
     >

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import type { DialogContext } from '../dialog/dialog_port';
 import type { SelectOption } from '../models/select_option';
 import { palette } from '../theme/palette';
 import { MyIconBox } from '../utils/my_icon_box';
 import { MyFormFieldChildContainer } from './my_form_field_child_container';
+import { MyFormFieldLabelContext } from './my_form_field_label';
 import { MySelect } from './my_select';
 
 export type MySelectFieldProps<T> = {
@@ -19,8 +20,18 @@ export type MySelectFieldProps<T> = {
   readonly child?: ReactNode;
   readonly context?: DialogContext;
   readonly isSameValue?: (a: T, b: T) => boolean;
+  /** What the select is called [the enclosing field's label, else `title`]; see `selectAccessibleName`. */
   readonly accessibilityLabel?: string;
 };
+
+/**
+ * The trigger's accessible name: what the select is called and, after a colon, what it shows (the
+ * chosen value's text, else the hint), so a screen reader hears the choice ("Агуулах: Төв агуулах").
+ */
+function selectAccessibleName(base: string, shown: string | null | undefined): string {
+  if (shown === undefined || shown === null || shown === '' || shown === base) return base;
+  return `${base}: ${shown}`;
+}
 
 /** A select whose default trigger is a grey box with the text (or hint) and a down chevron. */
 export function MySelectField<T>({
@@ -35,6 +46,10 @@ export function MySelectField<T>({
   isSameValue,
   accessibilityLabel,
 }: MySelectFieldProps<T>) {
+  const fieldLabel = useContext(MyFormFieldLabelContext);
+  const hasText = text !== undefined && text !== null && text !== '';
+  const shown = hasText ? text : child ? null : hint;
+  const name = selectAccessibleName(accessibilityLabel ?? fieldLabel ?? title, shown);
   return (
     <MySelect
       title={title}
@@ -43,7 +58,7 @@ export function MySelectField<T>({
       onChanged={onChanged}
       context={context}
       isSameValue={isSameValue}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       child={
         child ?? (
           <MyFormFieldChildContainer

@@ -2,7 +2,7 @@ import { Pressable, Switch, Text, View } from 'react-native';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { switchThumbProps } from './switch_thumb_props';
+import { innerSwitchProps, switchThumbProps } from './switch_thumb_props';
 
 export type MySwitchFieldProps = {
   readonly value: boolean;
@@ -15,9 +15,9 @@ export type MySwitchFieldProps = {
 export function MySwitchField({ value, onChanged, title, description }: MySwitchFieldProps) {
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-label={title}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={{
         padding: 12,
@@ -36,13 +36,16 @@ export function MySwitchField({ value, onChanged, title, description }: MySwitch
         ) : null}
       </View>
       <View style={{ width: 12 }} />
-      <Switch
-        value={value}
-        onValueChange={onChanged}
-        trackColor={{ true: palette.brand, false: palette.disabledFill }}
-        {...switchThumbProps}
-        accessibilityLabel={title}
-      />
+      {/* The row is the one switch screen readers and the keyboard see; this one only draws. */}
+      <View aria-hidden pointerEvents={innerSwitchProps.pointerEvents}>
+        <Switch
+          value={value}
+          onValueChange={onChanged}
+          trackColor={{ true: palette.brand, false: palette.disabledFill }}
+          {...switchThumbProps}
+          disabled={innerSwitchProps.disabled}
+        />
+      </View>
     </Pressable>
   );
 }

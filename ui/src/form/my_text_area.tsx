@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import type { MyFormFieldChild } from '../models/my_form_field_child';
 import { palette } from '../theme/palette';
 import { InputFrame, inputTextStyle } from './input_frame';
+import { useFieldAccessibleName } from './my_form_field_label';
 
 export type MyTextAreaProps<T> = MyFormFieldChild<T | string> & {
   readonly accessibilityLabel?: string;
@@ -12,6 +13,7 @@ export type MyTextAreaProps<T> = MyFormFieldChild<T | string> & {
 /** A free-standing five-line input (disabled without `onChanged`). */
 export function MyTextArea<T>({ value, onChanged, hint, accessibilityLabel }: MyTextAreaProps<T>) {
   const [isFocused, setFocused] = useState(false);
+  const accessibleName = useFieldAccessibleName(accessibilityLabel, hint);
   const isEnabled = onChanged !== undefined && onChanged !== null;
   return (
     <InputFrame
@@ -26,7 +28,7 @@ export function MyTextArea<T>({ value, onChanged, hint, accessibilityLabel }: My
         editable={isEnabled}
         placeholder={hint}
         placeholderTextColor={palette.hint}
-        accessibilityLabel={accessibilityLabel ?? hint}
+        aria-label={accessibleName}
         multiline
         numberOfLines={5}
         style={[inputTextStyle, { height: 5 * 20 + 24, textAlignVertical: 'top' }]}

@@ -4,6 +4,7 @@ import { TextInput, type KeyboardTypeOptions } from 'react-native';
 import type { MyFormFieldChild } from '../models/my_form_field_child';
 import { palette } from '../theme/palette';
 import { InputFrame, inputTextStyle } from './input_frame';
+import { useFieldAccessibleName } from './my_form_field_label';
 
 export type MyTextFieldProps<T> = MyFormFieldChild<T | string> & {
   /** Fill while enabled [light grey]; a field without `onChanged` is disabled and light grey whatever this is. */
@@ -35,6 +36,7 @@ export function MyTextField<T>({
   accessibilityLabel,
 }: MyTextFieldProps<T>) {
   const [isFocused, setFocused] = useState(false);
+  const accessibleName = useFieldAccessibleName(accessibilityLabel, hint);
   const isEnabled = onChanged !== undefined && onChanged !== null;
   return (
     <InputFrame
@@ -50,7 +52,7 @@ export function MyTextField<T>({
         editable={isEnabled}
         placeholder={hint}
         placeholderTextColor={palette.hint}
-        accessibilityLabel={accessibilityLabel ?? hint}
+        aria-label={accessibleName}
         keyboardType={keyboardType}
         numberOfLines={1}
         style={[inputTextStyle, { color: textColor }]}

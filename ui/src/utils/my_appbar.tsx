@@ -51,6 +51,7 @@ function Bar({
         {typeof title === 'string' ? (
           <Text
             accessibilityRole="header"
+            aria-level={1}
             numberOfLines={1}
             style={textStyle(18, 700, palette.nearBlack)}
           >

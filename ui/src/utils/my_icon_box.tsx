@@ -16,10 +16,13 @@ export type MyIconBoxProps = {
   readonly padding?: Insets;
 };
 
-/** An icon asset drawn `size` × `size` in one tint colour. */
+/**
+ * An icon asset drawn `size` × `size` in one tint colour. Icons are decoration for screen readers:
+ * whatever carries meaning names it (the button, the row, the card).
+ */
 export function MyIconBox({ icon, size = 20, color, padding = spacingNone }: MyIconBoxProps) {
   return (
-    <View style={paddingOf(padding)} testID={`icon:${icon}`}>
+    <View aria-hidden style={paddingOf(padding)} testID={`icon:${icon}`}>
       {isSvgImagePath(icon) ? (
         <SvgXml xml={artwork[icon].xml} width={size} height={size} color={color} />
       ) : (

@@ -23,7 +23,7 @@ export function MyTabSelector<T>({
   const same = isSameValue ?? ((a: T, b: T) => a === b);
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={{
         height: 36,
         alignSelf: 'stretch',
@@ -39,9 +39,9 @@ export function MyTabSelector<T>({
         return (
           <Pressable
             key={option.key}
-            accessibilityRole="tab"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-label={option.label}
+            aria-selected={isSelected}
             onPress={() => onChanged(option.value, index)}
             style={{
               flex: 1,

@@ -10,7 +10,9 @@ export function MyTitle({ title }: MyTitleProps) {
   if (title === undefined || title === null) return null;
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <Text style={textStyle(16, 700, palette.nearBlack)}>{title}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={textStyle(16, 700, palette.nearBlack)}>
+        {title}
+      </Text>
       <View style={{ height: 8 }} />
     </View>
   );

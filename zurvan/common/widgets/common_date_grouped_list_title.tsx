@@ -20,7 +20,7 @@ export function CommonDateGroupedListTitle({
     <View style={{ alignSelf: 'stretch' }}>
       {isFirst ? null : <View style={{ height: 20 }} />}
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text accessibilityRole="header" style={textStyle(14, 700, palette.brand)}>
+        <Text accessibilityRole="header" aria-level={2} style={textStyle(14, 700, palette.brand)}>
           {dateFormat(date)}
         </Text>
         <Text style={textStyle(12, 400, palette.secondaryText)}>{trailing}</Text>

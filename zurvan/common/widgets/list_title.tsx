@@ -10,7 +10,7 @@ export function ListTitle({ title }: { readonly title: string }) {
         <MyDivider color={line} />
       </View>
       <View style={{ width: 8 }} />
-      <Text accessibilityRole="header" style={textStyle(12, 700, palette.muted)}>
+      <Text accessibilityRole="header" aria-level={2} style={textStyle(12, 700, palette.muted)}>
         {title}
       </Text>
       <View style={{ width: 8 }} />

@@ -6,8 +6,8 @@ import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_b
 import { renderApp } from '@/testing/render_app';
 import { authProvider } from '../providers/auth_provider';
 
-const EMAIL_FIELD = 'И-мэйл хаяг оруулна уу';
-const PASSWORD_FIELD = 'Нууц үгээ оруулна уу';
+const EMAIL_FIELD = 'И-мэйл';
+const PASSWORD_FIELD = 'Нууц үг';
 
 let backend: LoopbackBackend;
 let logLines: string[];
@@ -145,7 +145,7 @@ describe('password recovery', () => {
     expect(app.currentRoute()).toBe('/auth/forgot');
 
     // The trailing blank of a keyboard suggestion is not sent.
-    fireEvent.changeText(await screen.findByLabelText('Бүртгэлтэй и-мейл хаяг'), 'bat@example.mn ');
+    fireEvent.changeText(await screen.findByLabelText('И-мейл'), 'bat@example.mn ');
     fireEvent.press(screen.getByRole('button', { name: 'Нууц үг сэргээх' }));
 
     expect(
@@ -164,15 +164,12 @@ describe('password recovery', () => {
     });
     const app = renderApp({ baseUrl: backend.baseUrl, initialRoute: '/auth/login' });
     app.navigation.push('/auth/forgot');
-    fireEvent.changeText(
-      await screen.findByLabelText('Бүртгэлтэй и-мейл хаяг'),
-      'nobody@example.mn',
-    );
+    fireEvent.changeText(await screen.findByLabelText('И-мейл'), 'nobody@example.mn');
     fireEvent.press(screen.getByRole('button', { name: 'Нууц үг сэргээх' }));
 
     expect(await screen.findByText('Хэрэглэгч олдсонгүй')).toBeOnTheScreen();
     expect(app.currentRoute()).toBe('/auth/forgot');
-    expect(screen.getByLabelText('Бүртгэлтэй и-мейл хаяг')).toHaveDisplayValue('nobody@example.mn');
+    expect(screen.getByLabelText('И-мейл')).toHaveDisplayValue('nobody@example.mn');
   });
 
   test('its back button returns to sign-in', async () => {

@@ -12,7 +12,7 @@ export function ForgotScreen() {
   const context = useViewContext();
   return (
     <AuthScreen>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         Нууц үг сэргээх
       </Text>
       <Text style={styles.text}>Бид таны имейл хаягруу шинэ нууц үг дахин илгээх болно.</Text>

@@ -72,8 +72,8 @@ describe('profile', () => {
       fireEvent.press(await screen.findByRole('button', { name: confirm }));
 
       await waitFor(() => expect(app.stack()).toEqual(['/auth/login']));
-      expect(await screen.findByLabelText('И-мэйл хаяг оруулна уу')).toHaveDisplayValue('');
-      expect(screen.getByLabelText('Нууц үгээ оруулна уу')).toHaveDisplayValue('');
+      expect(await screen.findByLabelText('И-мэйл')).toHaveDisplayValue('');
+      expect(screen.getByLabelText('Нууц үг')).toHaveDisplayValue('');
       expect(app.secureStore.entries.size).toBe(0);
       expect(app.store.get(authProvider).kind).toBe('unauthenticated');
       expect(clear).toHaveBeenCalledTimes(1);

@@ -52,7 +52,7 @@ export function UpdatePasswordForm({ userId }: { readonly userId: number }) {
               <MeFormPasswordField
                 name={field.name}
                 hint={field.hint}
-                accessibilityLabel={field.label}
+                autoComplete={field.name === 'oldPassword' ? 'current-password' : 'new-password'}
                 prefixIcon={
                   <MyIconBox icon="assets/icons/passcode.svg" color={palette.nearBlack} />
                 }

@@ -35,7 +35,7 @@ export function DriverReadyDeliveriesList({
     <View>
       {express.length > 0 ? (
         <>
-          <Text accessibilityRole="header" style={textStyle(14, 700, palette.brand)}>
+          <Text accessibilityRole="header" aria-level={2} style={textStyle(14, 700, palette.brand)}>
             {'Шуурхай '}
             {express.length}
             {' хүргэлт'}
@@ -51,7 +51,7 @@ export function DriverReadyDeliveriesList({
         </>
       ) : null}
       {standard.length > 0 ? (
-        <Text accessibilityRole="header" style={textStyle(14, 400, palette.nearBlack)}>
+        <Text accessibilityRole="header" aria-level={2} style={textStyle(14, 400, palette.nearBlack)}>
           {'Энгийн '}
           {standard.length}
           {'  хүргэлт'}

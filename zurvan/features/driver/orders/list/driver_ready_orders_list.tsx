@@ -22,6 +22,7 @@ export function DriverReadyOrdersList({
     <View>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={textStyle(14, 700, palette.brand)}
       >{`${orders.length} ${filterName} захиалга`}</Text>
       <View style={{ height: 8 }} />

@@ -80,7 +80,7 @@ describe('warehouse and products', () => {
     expect(screen.getByText('Хойд агуулах')).toBeTruthy();
     expect(sent('GET', '/itemsByWareId?ware_id=101')).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('Агуулах сонгох'));
+    fireEvent.press(screen.getByLabelText(/^Агуулах:/));
     fireEvent.press(await screen.findByLabelText('Өмнөд агуулах'));
     await waitFor(() => expect(app.store.get(selectedWarehouseProvider)?.id).toBe(102));
     await screen.findByText('Бараа сонгох');
@@ -173,7 +173,7 @@ describe('warehouse and products', () => {
     fireEvent.press(screen.getByText('1 бараа сонгох'));
     await waitFor(() => expect(screen.queryByPlaceholderText('Барааны нэрээр хайх')).toBeNull());
 
-    fireEvent.press(screen.getByLabelText('Агуулах сонгох'));
+    fireEvent.press(screen.getByLabelText(/^Агуулах:/));
     fireEvent.press(await screen.findByLabelText('Өмнөд агуулах'));
     await waitFor(() => expect(app.store.get(selectedWarehouseProvider)?.id).toBe(102));
     expect(await screen.findByText('Гар САВАН')).toBeTruthy();
@@ -185,7 +185,7 @@ describe('warehouse and products', () => {
 test('the refresh button of the create menu empties the page and chooses the first warehouse again', async () => {
   const app = await openPage();
   fireEvent.changeText(screen.getByPlaceholderText('Хүлээн авагчийн нэр'), 'Болд');
-  fireEvent.press(screen.getByLabelText('Агуулах сонгох'));
+  fireEvent.press(screen.getByLabelText(/^Агуулах:/));
   fireEvent.press(await screen.findByLabelText('Өмнөд агуулах'));
   await waitFor(() => expect(app.store.get(selectedWarehouseProvider)?.id).toBe(102));
   await openSheet();
@@ -209,28 +209,28 @@ test('the refresh button of the create menu empties the page and chooses the fir
 describe('form sections', () => {
   test('the address levels appear in turn and another city empties the levels below it', async () => {
     await openPage();
-    expect(screen.queryByLabelText('Дүүрэг/Сум сонгох')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Хот/Аймаг сонгох'));
+    expect(screen.queryByLabelText(/^Дүүрэг\/Сум:/)).toBeNull();
+    fireEvent.press(screen.getByLabelText(/^Хот\/Аймаг:/));
     fireEvent.press(await screen.findByLabelText('Улаанбаатар'));
-    fireEvent.press(await screen.findByLabelText('Дүүрэг/Сум сонгох'));
+    fireEvent.press(await screen.findByLabelText(/^Дүүрэг\/Сум:/));
     fireEvent.press(await screen.findByLabelText('Баянзүрх'));
     expect(screen.queryByPlaceholderText('Жн: Орцны код нь 1234 шүү ...')).toBeNull();
-    fireEvent.press(await screen.findByLabelText('Хороо/Баг сонгох'));
+    fireEvent.press(await screen.findByLabelText(/^Хороо\/Баг:/));
     fireEvent.press(await screen.findByLabelText('2-р хороо'));
     expect(await screen.findByPlaceholderText('Жн: Орцны код нь 1234 шүү ...')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Хот/Аймаг сонгох'));
+    fireEvent.press(screen.getByLabelText(/^Хот\/Аймаг:/));
     fireEvent.press(await screen.findByLabelText('Улаанбаатар'));
     expect(await screen.findByText('Дүүрэг/Сум сонгоно уу')).toBeTruthy();
-    expect(screen.queryByLabelText('Хороо/Баг сонгох')).toBeNull();
+    expect(screen.queryByLabelText(/^Хороо\/Баг:/)).toBeNull();
     expect(screen.queryByPlaceholderText('Жн: Орцны код нь 1234 шүү ...')).toBeNull();
   });
 
   test('the operator service hides the address card and keeps the address', async () => {
     const app = await openPage();
-    fireEvent.press(screen.getByLabelText('Хот/Аймаг сонгох'));
+    fireEvent.press(screen.getByLabelText(/^Хот\/Аймаг:/));
     fireEvent.press(await screen.findByLabelText('Дархан-Уул'));
-    await screen.findByLabelText('Дүүрэг/Сум сонгох');
+    await screen.findByLabelText(/^Дүүрэг\/Сум:/);
     fireEvent.press(screen.getAllByLabelText('Операторын үйлчилгээ (+1,000₮)')[0]);
     await waitFor(() => expect(screen.queryByText('Хаяг')).toBeNull());
     expect(app.store.get(createDeliveryFormProvider).isOperator).toBe(true);
@@ -294,11 +294,11 @@ describe('submitting', () => {
     fireEvent.press(screen.getByText('2 бараа сонгох'));
     await waitFor(() => expect(screen.queryByPlaceholderText('Барааны нэрээр хайх')).toBeNull());
     fireEvent.press(screen.getByLabelText('Гар САВАН нэмэх'));
-    fireEvent.press(screen.getByLabelText('Хот/Аймаг сонгох'));
+    fireEvent.press(screen.getByLabelText(/^Хот\/Аймаг:/));
     fireEvent.press(await screen.findByLabelText('Улаанбаатар'));
-    fireEvent.press(await screen.findByLabelText('Дүүрэг/Сум сонгох'));
+    fireEvent.press(await screen.findByLabelText(/^Дүүрэг\/Сум:/));
     fireEvent.press(await screen.findByLabelText('Баянзүрх'));
-    fireEvent.press(await screen.findByLabelText('Хороо/Баг сонгох'));
+    fireEvent.press(await screen.findByLabelText(/^Хороо\/Баг:/));
     fireEvent.press(await screen.findByLabelText('1-р хороо'));
     fireEvent.changeText(
       await screen.findByPlaceholderText('Жн: Орцны код нь 1234 шүү ...'),

@@ -8,7 +8,7 @@ export type DeliveryFormSectionProps = { readonly title: string; readonly childr
 export function DeliveryFormSection({ title, children }: DeliveryFormSectionProps) {
   return (
     <MyContainer fullWidth color={palette.white} padding={spacing}>
-      <Text accessibilityRole="header" style={textStyle(16, 700, palette.nearBlack)}>
+      <Text accessibilityRole="header" aria-level={2} style={textStyle(16, 700, palette.nearBlack)}>
         {title}
       </Text>
       <MySpacer height={4} />
