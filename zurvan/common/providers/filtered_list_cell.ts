@@ -1,11 +1,7 @@
-import { asyncValueOf, type QueryProvider } from '@zurvan/query';
-import { atom, type Atom, type Getter } from 'jotai';
-
-import { perQueryMember } from './per_query_member';
+import { derivedFamily, type AsyncValue, type QueryFamily } from '@zurvan/query';
+import type { Atom } from 'jotai';
 
 export type FilteredListCellRules<T, S, R> = {
-  /** The member's list as the cell should filter it; undefined when there is none to show. */
-  readonly listOf: (get: Getter, member: QueryProvider<readonly T[]>) => readonly T[] | undefined;
   /** The selected status cell. */
   readonly status: Atom<S>;
   /** The search text cell. */
@@ -16,26 +12,17 @@ export type FilteredListCellRules<T, S, R> = {
 };
 
 /**
- * The filtered-list cells of one list query family: per family member, the member's list filtered by
- * the status and search cells, or `empty` while there is no list (the filter cells are then not read).
+ * The filtered-list cells of one list query family, keyed by the family's argument: the list of the
+ * family's current member filtered by the status and search cells. The list is the member's data,
+ * kept during a refresh and after a failed one (the list stays beside the error); `empty` before
+ * the first load (the filter cells are then not read).
  */
-export function filteredListCells<T, S, R>(
+export function filteredListCells<A, T, S, R>(
+  family: QueryFamily<A, readonly T[]>,
   rules: FilteredListCellRules<T, S, R>,
-): (member: QueryProvider<readonly T[]>) => Atom<R> {
-  return perQueryMember((member: QueryProvider<readonly T[]>) =>
-    atom((get): R => {
-      const list = rules.listOf(get, member);
-      if (list === undefined) return rules.empty;
-      return rules.filter(list, get(rules.status), get(rules.search));
-    }),
-  );
-}
-
-/** The member's data, kept during a refresh; none before the first load and after a failure. */
-export function heldListData<T>(
-  get: Getter,
-  member: QueryProvider<readonly T[]>,
-): readonly T[] | undefined {
-  const value = get(asyncValueOf(member));
-  return value.error === undefined ? value.data : undefined;
+): (arg: A) => Atom<R> {
+  return derivedFamily(family, (get, value: AsyncValue<readonly T[]>): R => {
+    if (value.data === undefined) return rules.empty;
+    return rules.filter(value.data, get(rules.status), get(rules.search));
+  });
 }

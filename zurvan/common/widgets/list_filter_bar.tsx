@@ -23,8 +23,8 @@ const NO_OPTIONS: readonly never[] = Object.freeze([]);
 
 /**
  * A list's filter bar: the status control, an 8-pixel gap and the search field taking the rest.
- * Nothing before the query's first load or after a failure. With no status selected yet, the first
- * option is selected once the frame is drawn.
+ * Nothing until a first load has brought data (a failed reload keeps the bar). With no status
+ * selected yet, the first option is selected once the frame is drawn.
  */
 export function ListFilterBar<T, S>({
   query,
@@ -37,7 +37,8 @@ export function ListFilterBar<T, S>({
   const value = useQuery(query);
   const [status, setStatus] = useAtom(statusProvider);
   const [search, setSearch] = useAtom(searchProvider);
-  const data = value.error === undefined ? value.data : undefined;
+  // A failed reload keeps the older list, and the bar with it.
+  const data = value.data;
   const options = data === undefined ? NO_OPTIONS : statusOptions(data);
   const first = options[0]?.value;
 

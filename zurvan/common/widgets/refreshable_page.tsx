@@ -1,14 +1,19 @@
 import {
+  MyRefreshContext,
+  MyRefreshControl,
   MyScrollNearEndContext,
-  palette,
   paddingOf,
   spacing,
+  useMyRefresh,
   useScrollNearEndReporter,
 } from '@zurvan/ui';
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
-/** An always-scrollable tab page inset by `spacing`; pulling down runs `onRefresh` until it settles. */
+/**
+ * An always-scrollable tab page inset by `spacing`; pulling down (or a retry control inside) runs
+ * `onRefresh` until it settles.
+ */
 export function RefreshablePage({
   onRefresh,
   children,
@@ -16,13 +21,7 @@ export function RefreshablePage({
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
 }) {
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [onRefresh]);
+  const refresh = useMyRefresh(onRefresh);
   // The long lists inside draw their rows progressively; scrolling near the end hurries them on.
   const nearEnd = useScrollNearEndReporter();
   return (
@@ -35,15 +34,10 @@ export function RefreshablePage({
         onScroll={nearEnd.onScroll}
         scrollEventThrottle={100}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            colors={[palette.brand]}
-            tintColor={palette.brand}
-          />
+          <MyRefreshControl refreshing={refresh.isRefreshing} onRefresh={refresh.refresh} />
         }
       >
-        {children}
+        <MyRefreshContext.Provider value={refresh}>{children}</MyRefreshContext.Provider>
       </ScrollView>
     </MyScrollNearEndContext.Provider>
   );

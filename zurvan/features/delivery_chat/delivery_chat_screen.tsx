@@ -1,16 +1,19 @@
 import { useQuery } from '@zurvan/query';
 import {
   MyContainer,
+  MyErrorNotice,
   MyIconButton,
   MyLoader,
+  MyRefreshControl,
   MyScreen,
   edgeInsets,
   palette,
   textStyle,
+  useMyRefresh,
 } from '@zurvan/ui';
 import { useStore } from 'jotai';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
 import type { DeliveryChat } from '@/common/models/delivery/delivery_chat';
@@ -126,7 +129,6 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
   const value = useQuery(deliveryByIdQuery(delivery.id));
   const scroll = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -151,14 +153,9 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
     if (groups.length > 0) scrollToBottom(false);
   });
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    refreshDeliveryById(store, delivery.id)
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [store, delivery.id]);
+  const refresh = useMyRefresh(
+    useCallback(() => refreshDeliveryById(store, delivery.id), [store, delivery.id]),
+  );
 
   const handleSendMessage = useCallback(
     async (text: string) => {
@@ -174,16 +171,32 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
     [currentUserId, context, store, delivery.code, delivery.id, scrollToBottom],
   );
 
+  // A failed load shows its error and the retry control, above the messages loaded before if any;
+  // it never passes for an empty chat.
+  const notice =
+    value.error === undefined ? null : (
+      <MyErrorNotice
+        message={value.error}
+        onRetry={refresh.refresh}
+        isRetrying={refresh.isRefreshing}
+      />
+    );
   let content;
   if (value.isLoading && value.data === undefined) content = <MyLoader />;
-  else if (value.error !== undefined || groups.length === 0) content = <EmptyState />;
+  else if (value.data === undefined) content = notice;
+  else if (groups.length === 0) content = notice ?? <EmptyState />;
   else {
-    content = groups.map((group, index) => (
-      <Fragment key={group.date.getTime()}>
-        {index > 0 ? <View style={{ height: 12 }} /> : null}
-        <ChatGroup group={group} currentUserId={currentUserId} />
-      </Fragment>
-    ));
+    content = (
+      <>
+        {notice}
+        {groups.map((group, index) => (
+          <Fragment key={group.date.getTime()}>
+            {index > 0 ? <View style={{ height: 12 }} /> : null}
+            <ChatGroup group={group} currentUserId={currentUserId} />
+          </Fragment>
+        ))}
+      </>
+    );
   }
 
   return (
@@ -199,12 +212,7 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
             keyboardShouldPersistTaps="handled"
             onTouchStart={dismissChatKeyboard}
             refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={refresh}
-                colors={[palette.brand]}
-                tintColor={palette.brand}
-              />
+              <MyRefreshControl refreshing={refresh.isRefreshing} onRefresh={refresh.refresh} />
             }
           >
             {content}

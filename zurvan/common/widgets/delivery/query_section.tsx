@@ -1,12 +1,15 @@
 import { useQuery } from '@zurvan/query';
-import { MyLoader, palette, textStyle } from '@zurvan/ui';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { MyErrorNotice, MyLoader, useMyRefreshContext } from '@zurvan/ui';
+import { useStore } from 'jotai';
+import { useCallback, type ReactNode } from 'react';
 
 import type { DeliveryDetail } from '../../models/delivery/delivery_detail';
-import { deliveryByIdQuery } from '../../providers/delivery_by_id_query';
+import { deliveryByIdQuery, refreshDeliveryById } from '../../providers/delivery_by_id_query';
 
-/** A detail section fed by the delivery's detail: a loader, the error text, or `content`. */
+/**
+ * A detail section fed by the delivery's detail: a loader, or `content`; a failed load shows its
+ * error and the retry control above the detail loaded before, if any.
+ */
 export function DeliveryDetailSection({
   deliveryId,
   content,
@@ -15,8 +18,20 @@ export function DeliveryDetailSection({
   readonly content: (detail: DeliveryDetail) => ReactNode;
 }) {
   const value = useQuery(deliveryByIdQuery(deliveryId));
-  if (value.error !== undefined)
-    return <Text style={textStyle(14, 400, palette.error)}>{`Error: ${value.error}`}</Text>;
+  const store = useStore();
+  const page = useMyRefreshContext();
+  // Retrying refreshes the whole screen when it can, so its pull-down indicator shows.
+  const retryHere = useCallback(() => {
+    refreshDeliveryById(store, deliveryId).catch(() => undefined);
+  }, [store, deliveryId]);
+  if (value.error !== undefined) {
+    return (
+      <>
+        <MyErrorNotice message={value.error} onRetry={page === null ? retryHere : undefined} />
+        {value.data === undefined ? null : content(value.data)}
+      </>
+    );
+  }
   if (value.isLoading || value.data === undefined) return <MyLoader />;
   return <>{content(value.data)}</>;
 }

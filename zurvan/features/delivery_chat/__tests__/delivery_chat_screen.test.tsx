@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setDebugLogSink } from '@zurvan/query';
+import { FailureText, setDebugLogSink } from '@zurvan/query';
 
 import { AuthNotifier } from '@/core/providers/auth_provider';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
@@ -10,6 +10,7 @@ import {
   makeDeliveryDetail,
   makeDriverUser,
 } from '@/testing/fixtures';
+import { EMPTY_CHAT } from '../delivery_chat_screen';
 
 const USER_ID = 11;
 
@@ -112,4 +113,20 @@ test('a failed send keeps the text, shows the error dialog and logs the error', 
   expect(await screen.findByText('Мессеж илгээхэд алдаа гарлаа. Дахин оролдоно уу.')).toBeTruthy();
   expect(screen.getByLabelText('Мессеж бичих...').props.value).toBe('Сайн уу');
   expect(log).toContain('Send chat error: Сервер алдаа');
+});
+
+test('a failed load shows its error and a retry, not the empty chat; the retry brings the messages', async () => {
+  const json = deliveryJson({ chats: [deliveryChatJson({ comment: 'ирсэн мессеж' })] });
+  openChat(json);
+  backend.on('GET', `/mobile/delivery/id?id=${String(json.id)}`, { status: 502, body: '' });
+  expect(await screen.findByText(`Алдаа: ${FailureText.status(502)}`)).toBeTruthy();
+  expect(screen.queryByText(EMPTY_CHAT)).toBeNull();
+
+  backend.on('GET', `/mobile/delivery/id?id=${String(json.id)}`, {
+    status: 200,
+    body: { data: json },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
+  expect(await screen.findByText('ирсэн мессеж')).toBeTruthy();
+  expect(screen.queryByText(/^Алдаа: /)).toBeNull();
 });

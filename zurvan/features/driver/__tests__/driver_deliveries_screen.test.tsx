@@ -5,6 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { FailureText } from '@zurvan/query';
 import { RefreshControl } from 'react-native';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
@@ -126,27 +127,39 @@ test.each([
   });
 });
 
-test('a failed load hides the filter bar; pulling down retries', async () => {
+test('a failed load shows its error and a retry, never the empty state; a failed reload keeps the list', async () => {
+  const answers = [
+    { status: 500, body: { message: 'Түр саатал' } },
+    {
+      status: 200,
+      body: { data: [deliveryJson({ status: 'driverAssigned', cus_name: 'Сарнай' })] },
+    },
+    { status: 502, body: 'Bad gateway' },
+  ];
   let calls = 0;
   backend.on('GET', deliveriesPath(), () => {
     calls += 1;
-    return calls === 1
-      ? { status: 500, body: { message: 'Түр саатал' } }
-      : {
-          status: 200,
-          body: { data: [deliveryJson({ status: 'driverAssigned', cus_name: 'Сарнай' })] },
-        };
+    return answers[Math.min(calls, answers.length) - 1]!;
   });
   const app = renderDriverApp(backend);
   act(() => app.store.set(selectedDeliveryStatusProvider, DeliveryStatus.driverAssigned));
   await openDeliveriesTab();
-  expect(await screen.findByText('Идэвхитэй хүргэх хүргэлт байхгүй байна')).toBeTruthy();
+  expect(await screen.findByText('Алдаа: Түр саатал')).toBeTruthy();
+  expect(screen.queryByText('Идэвхитэй хүргэх хүргэлт байхгүй байна')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Хүргэлтийн төлвөөр шүүх' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
+  expect(await screen.findByText('Сарнай')).toBeTruthy();
+  expect(screen.queryByText(/^Алдаа: /)).toBeNull();
+  expect(calls).toBe(2);
+
+  // A failed pull-down keeps the list and its filter bar beside the error.
   const refresh = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => {
     refresh.props.onRefresh();
   });
-  expect(await screen.findByText('Сарнай')).toBeTruthy();
+  expect(await screen.findByText(`Алдаа: ${FailureText.status(502)}`)).toBeTruthy();
+  expect(screen.getByText('Сарнай')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Хүргэлтийн төлвөөр шүүх' })).toBeTruthy();
-  expect(calls).toBe(2);
+  expect(calls).toBe(3);
 });

@@ -63,15 +63,21 @@ test('shows the amount to collect, the loaded products and chat, and no action p
   expect(screen.queryByRole('button', { name: 'Цуцлах' })).toBeNull();
 });
 
-test('a failed detail load shows its error in the query-backed sections only', async () => {
-  const delivery = makeDriverListDelivery({ status: 'driverAssigned' });
+test('a failed detail load shows its error and a retry in the query-backed sections only', async () => {
+  const json = deliveryJson({ status: 'driverAssigned' });
+  const delivery = makeDriverListDelivery(json);
   backend.on('GET', `/mobile/delivery/id?id=${delivery.id}`, {
     status: 500,
     body: { message: 'Сервер унтарсан' },
   });
   renderDriverApp(backend, { initialRoute: '/driver/delivery', argument: delivery });
-  expect(await screen.findAllByText('Error: Сервер унтарсан')).toHaveLength(2);
+  expect(await screen.findAllByText('Алдаа: Сервер унтарсан')).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Дуусгах' })).toBeTruthy();
+
+  serveDetail(json);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Дахин оролдох' })[0]!);
+  expect(await screen.findByLabelText('Чат')).toBeTruthy();
+  expect(screen.queryByText(/^Алдаа: /)).toBeNull();
 });
 
 test('completing with an empty comment sends "" and status 10, then the home shows the success dialog', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FailureText } from '@zurvan/query';
 
 import { OrderStatus } from '@/common/models/order/order_status';
 import { branchJson, makeBranch, merchantOrderJson, warehouseJson } from '@/testing/fixtures';
@@ -207,7 +208,7 @@ describe('the pick-up order page', () => {
     const app = await openOrderPage();
     act(() => new CreateOrderFormNotifier(app.store).setBranch(makeBranch({ branch_id: 12 })));
     fireEvent.press(submit());
-    expect(await screen.findByText(/order_id/)).toBeTruthy();
+    expect(await screen.findByText(FailureText.unreadable)).toBeTruthy();
     expect(app.currentRoute()).toBe('/merchant/create');
   });
 });

@@ -88,7 +88,7 @@ test('the card total is computed from the items, whatever total_price says', asy
   expect(screen.queryByText('999₮')).toBeNull();
 });
 
-test('an empty status shows its own message; a failed load hides the filter bar', async () => {
+test('an empty status shows its own message; a failed reload shows its error and keeps the list and its bar', async () => {
   serve([deliveryJson({ status: 'delivered' })]);
   const app = renderMerchantApp(backend);
   await screen.findByText('1 хүргэгдсэн хүргэлт');
@@ -99,8 +99,10 @@ test('an empty status shows its own message; a failed load hides the filter bar'
   const refresh = screen.UNSAFE_getByProps({ refreshing: false });
   act(() => refresh.props.onRefresh());
   await waitFor(() => expect(backend.requests.length).toBe(2));
-  await waitFor(() => expect(screen.queryByLabelText('Утасны дугаараар хайх')).toBeNull());
-  expect(await screen.findByText('Үүссэн хүргэлт байхгүй байна')).toBeTruthy();
+  expect(await screen.findByText('Алдаа: Алдаа')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Дахин оролдох' })).toBeTruthy();
+  expect(screen.getByLabelText('Утасны дугаараар хайх')).toBeTruthy();
+  expect(screen.getByText('Үүссэн хүргэлт байхгүй байна')).toBeTruthy();
 });
 
 test('a card opens the detail with its record', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FailureText } from '@zurvan/query';
 
 import { OrderStatus } from '@/common/models/order/order_status';
 import { branchInfoJson, driverInfoJson, merchantOrderJson } from '@/testing/fixtures';
@@ -81,14 +82,15 @@ test('search finds an order by its branch address when the name does not match',
   expect(screen.getByText('Төв')).toBeTruthy();
 });
 
-test('a failed load shows the error text, no filter bar; an empty status its message', async () => {
+test('an unreadable answer shows its error and a retry, no filter bar; an empty status its message', async () => {
   backend.on('GET', paths.orders, {
     status: 200,
     body: { data: [{ id: 1, created_at: '2024-06-01' }] },
   });
   const app = renderMerchantApp(backend);
   await openOrdersTab();
-  expect(await screen.findByText(/^Error loading orders: .*branch_info/)).toBeTruthy();
+  expect(await screen.findByText(`Алдаа: ${FailureText.unreadable}`)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Дахин оролдох' })).toBeTruthy();
   expect(screen.queryByLabelText('Салбарын нэр эсвэл Хаяг')).toBeNull();
 
   serve([merchantOrderJson({ status: 'completed' })]);

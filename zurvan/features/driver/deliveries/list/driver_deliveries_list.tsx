@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyLoader } from '@zurvan/ui';
+import { MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 
 import {
@@ -14,7 +14,10 @@ import {
 import { DriverDateGroupedDeliveriesList } from './driver_date_grouped_deliveries_list';
 import { DriverReadyDeliveriesList } from './driver_ready_deliveries_list';
 
-/** A loader, the ready list, or the date-grouped list of the selected status. */
+/**
+ * A loader, the ready list, or the date-grouped list of the selected status; a failed load shows its
+ * error and the retry control above whatever list was loaded before.
+ */
 export function DriverDeliveriesList({ driverName }: { readonly driverName: string }) {
   const value = useQuery(driverDeliveriesQuery(driverName));
   const filtered = useAtomValue(filteredDriverDeliveriesProvider(driverName));
@@ -23,7 +26,20 @@ export function DriverDeliveriesList({ driverName }: { readonly driverName: stri
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
 
   if (value.isLoading) return <MyLoader />;
-  if (value.hasData && value.error === undefined && status === undefined) return <MyLoader />;
-  if (isReady) return <DriverReadyDeliveriesList value={value} deliveries={filtered.items} />;
-  return <DriverDateGroupedDeliveriesList groups={filtered.groups} filterName={filterName} />;
+  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  if (!value.hasData) return notice;
+  if (value.error === undefined && status === undefined) return <MyLoader />;
+  return (
+    <>
+      {notice}
+      {isReady ? (
+        <DriverReadyDeliveriesList
+          value={{ ...value, error: undefined }}
+          deliveries={filtered.items}
+        />
+      ) : (
+        <DriverDateGroupedDeliveriesList groups={filtered.groups} filterName={filterName} />
+      )}
+    </>
+  );
 }

@@ -7,9 +7,8 @@ import {
   deliverySearchQueryProvider,
   selectedDeliveryStatusProvider,
 } from '@/common/providers/delivery_filter_providers';
-import { filteredListCells } from '@/common/providers/filtered_list_cell';
+import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
 import type { FilteredList } from '../../models/indexed_list';
-import { loadedData } from '../../models/loaded_data';
 import { filterDriverDeliveries } from '../models/driver_deliveries_view';
 
 /** ["driver-deliveries", name] */
@@ -38,7 +37,7 @@ const EMPTY: FilteredList<DriverListDelivery> = Object.freeze({
 });
 
 const filteredOf = filteredListCells({
-  listOf: (get, member) => get(loadedData(member))?.data,
+  listOf: heldListData,
   status: selectedDeliveryStatusProvider,
   search: deliverySearchQueryProvider,
   filter: filterDriverDeliveries,
@@ -47,7 +46,7 @@ const filteredOf = filteredListCells({
 
 /**
  * The loaded deliveries of the selected status matching the search text, oldest first, with their
- * date groups; empty while the query loads or after it failed.
+ * date groups; empty before the first load (a failed reload keeps the older list).
  */
 export function filteredDriverDeliveriesProvider(
   name: string,

@@ -8,7 +8,7 @@ import {
 import { DriverOrdersSearchField } from './driver_orders_search_field';
 import { DriverOrdersStatusFilter } from './driver_orders_status_filter';
 
-/** Status control and search field; nothing before the first load or after a failed one. */
+/** Status control and search field; nothing until a first load has brought data. */
 export function DriverOrdersFilter({ driverName }: { readonly driverName: string }) {
   return (
     <ListFilterBar

@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyLoader } from '@zurvan/ui';
+import { MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 
 import {
@@ -13,7 +13,10 @@ import {
 import { DriverDateGroupedOrdersList } from './driver_date_grouped_orders_list';
 import { DriverReadyOrdersList } from './driver_ready_orders_list';
 
-/** A loader, the orders to pick up, or the date-grouped list of the selected status. */
+/**
+ * A loader, the orders to pick up, or the date-grouped list of the selected status; a failed load
+ * shows its error and the retry control above whatever list was loaded before.
+ */
 export function DriverOrderList({ driverName }: { readonly driverName: string }) {
   const value = useQuery(driverOrdersQuery(driverName));
   const filtered = useAtomValue(filteredDriverOrdersProvider(driverName));
@@ -21,9 +24,19 @@ export function DriverOrderList({ driverName }: { readonly driverName: string })
   const filterName = useAtomValue(currentOrderFilterNameProvider).toLowerCase();
 
   if (value.isLoading) return <MyLoader />;
-  if (isReady)
-    return (
-      <DriverReadyOrdersList value={{ ...value, data: filtered.items }} filterName={filterName} />
-    );
-  return <DriverDateGroupedOrdersList groups={filtered.groups} filterName={filterName} />;
+  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  if (!value.hasData) return notice;
+  return (
+    <>
+      {notice}
+      {isReady ? (
+        <DriverReadyOrdersList
+          value={{ ...value, data: filtered.items, error: undefined }}
+          filterName={filterName}
+        />
+      ) : (
+        <DriverDateGroupedOrdersList groups={filtered.groups} filterName={filterName} />
+      )}
+    </>
+  );
 }

@@ -3,9 +3,8 @@ import type { Atom } from 'jotai';
 
 import { dataListReader } from '@/common/models/json_reader';
 import { DriverOrder } from '@/common/models/order/driver_order';
-import { filteredListCells } from '@/common/providers/filtered_list_cell';
+import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
 import type { FilteredList } from '../../models/indexed_list';
-import { loadedData } from '../../models/loaded_data';
 import { filterDriverOrders } from '../models/driver_orders_view';
 import { orderSearchQueryProvider, selectedOrderStatusProvider } from './order_filter_provider';
 
@@ -32,7 +31,7 @@ const EMPTY: FilteredList<DriverOrder> = Object.freeze({
 });
 
 const filteredOf = filteredListCells({
-  listOf: (get, member) => get(loadedData(member))?.data,
+  listOf: heldListData,
   status: selectedOrderStatusProvider,
   search: orderSearchQueryProvider,
   filter: filterDriverOrders,

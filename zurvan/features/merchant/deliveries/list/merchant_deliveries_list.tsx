@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyDateGroupListViewer, MyLoader } from '@zurvan/ui';
+import { MyDateGroupListViewer, MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 
 import { currentFilterNameProvider } from '@/common/providers/delivery_filter_providers';
@@ -19,26 +19,34 @@ export function emptyDeliveriesMessage(filterName: string): string {
     : capitalize(`${filterName} хүргэлт байхгүй байна`);
 }
 
-/** The loader while the list (re)loads, otherwise the filtered deliveries grouped by creation day. */
+/**
+ * The loader while the list (re)loads, otherwise the filtered deliveries grouped by creation day; a
+ * failed load shows its error and the retry control above whatever list was loaded before.
+ */
 export function MerchantDeliveriesList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantDeliveriesQuery(userId));
   const deliveries = useAtomValue(filteredMerchantDeliveriesProvider(userId));
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
   if (value.isLoading) return <MyLoader />;
+  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  if (!value.hasData) return notice;
   return (
-    <MyDateGroupListViewer
-      items={deliveries}
-      getDate={(delivery) => delivery.createdAt}
-      keyOf={(delivery) => delivery.id}
-      titleBuilder={(date, count, index) => (
-        <CommonDateGroupedListTitle
-          date={date}
-          isFirst={index === 0}
-          trailing={`${count} ${filterName} хүргэлт`}
-        />
-      )}
-      itemBuilder={(delivery) => <MerchantDeliveryCard delivery={delivery} />}
-      emptyView={<CommonEmptyWidget message={emptyDeliveriesMessage(filterName)} />}
-    />
+    <>
+      {notice}
+      <MyDateGroupListViewer
+        items={deliveries}
+        getDate={(delivery) => delivery.createdAt}
+        keyOf={(delivery) => delivery.id}
+        titleBuilder={(date, count, index) => (
+          <CommonDateGroupedListTitle
+            date={date}
+            isFirst={index === 0}
+            trailing={`${count} ${filterName} хүргэлт`}
+          />
+        )}
+        itemBuilder={(delivery) => <MerchantDeliveryCard delivery={delivery} />}
+        emptyView={<CommonEmptyWidget message={emptyDeliveriesMessage(filterName)} />}
+      />
+    </>
   );
 }

@@ -9,8 +9,8 @@ import { MerchantOrdersSearchField } from './merchant_orders_search_field';
 import { MerchantOrdersStatusFilter } from './merchant_orders_status_filter';
 
 /**
- * Status control and branch search over the merchant's pick-up orders; nothing before the first load or
- * after a failure. With no status selected yet, the first option is selected once the frame is drawn.
+ * Status control and branch search over the merchant's pick-up orders; nothing until a first load
+ * has brought data. With no status selected yet, the first option is selected once the frame is drawn.
  */
 export function MerchantOrdersFilter({ userId }: { readonly userId: number }) {
   return (

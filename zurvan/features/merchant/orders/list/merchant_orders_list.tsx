@@ -1,7 +1,6 @@
 import { useQuery } from '@zurvan/query';
-import { MyDateGroupListViewer, MyLoader, palette, textStyle } from '@zurvan/ui';
+import { MyDateGroupListViewer, MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
-import { Text, View } from 'react-native';
 
 import type { MerchantOrder } from '@/common/models/order/merchant_order';
 import { capitalize } from '@/common/utils/extensions';
@@ -35,36 +34,35 @@ function generationOf(list: readonly MerchantOrder[]): number {
   return generation;
 }
 
-/** Loader, the load error, the empty message, or the filtered orders grouped by creation day. */
+/**
+ * Loader, the empty message, or the filtered orders grouped by creation day; a failed load shows its
+ * error and the retry control above whatever list was loaded before.
+ */
 export function MerchantOrdersList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantOrdersQuery(userId));
   const orders = useAtomValue(filteredMerchantOrdersProvider(userId));
   const filterName = useAtomValue(currentMerchantOrderFilterNameProvider).toLowerCase();
   if (value.isLoading) return <MyLoader />;
-  if (value.error !== undefined) {
-    return (
-      <View style={{ alignItems: 'center' }}>
-        <Text style={[textStyle(14, 400, palette.nearBlack), { textAlign: 'center' }]}>
-          {`Error loading orders: ${value.error}`}
-        </Text>
-      </View>
-    );
-  }
+  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  if (!value.hasData) return notice;
   const generation = generationOf(orders);
   return (
-    <MyDateGroupListViewer
-      items={orders}
-      getDate={(order) => order.createdAt}
-      keyOf={(order) => `${generation}-${order.id}`}
-      titleBuilder={(date, count, index) => (
-        <CommonDateGroupedListTitle
-          date={date}
-          isFirst={index === 0}
-          trailing={`${count} захиалга`}
-        />
-      )}
-      itemBuilder={(order) => <MerchantOrderCard order={order} />}
-      emptyView={<CommonEmptyWidget message={emptyOrdersMessage(filterName)} />}
-    />
+    <>
+      {notice}
+      <MyDateGroupListViewer
+        items={orders}
+        getDate={(order) => order.createdAt}
+        keyOf={(order) => `${generation}-${order.id}`}
+        titleBuilder={(date, count, index) => (
+          <CommonDateGroupedListTitle
+            date={date}
+            isFirst={index === 0}
+            trailing={`${count} захиалга`}
+          />
+        )}
+        itemBuilder={(order) => <MerchantOrderCard order={order} />}
+        emptyView={<CommonEmptyWidget message={emptyOrdersMessage(filterName)} />}
+      />
+    </>
   );
 }

@@ -8,7 +8,7 @@ import { driverDeliveriesQuery } from '../../providers/driver_deliveries_provide
 import { DriverDeliveryListFilterSearch } from './driver_delivery_list_filter_search';
 import { DriverDeliveryListFilterStatus } from './driver_delivery_list_filter_status';
 
-/** Status control and search field; nothing before the first load or after a failed one. */
+/** Status control and search field; nothing until a first load has brought data. */
 export function DriverDeliveryListFilters({ driverName }: { readonly driverName: string }) {
   return (
     <ListFilterBar
