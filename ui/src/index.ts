@@ -175,7 +175,7 @@ export {
   type ScrollNearEndReporter,
   type ScrollNearEndSignal,
 } from './list/my_scroll_near_end_context';
-export { groupByDate, type MyDateGroup } from './models/my_date_group';
+export { groupByDate, groupByDayKey, localDayKey, type MyDateGroup } from './models/my_date_group';
 
 // Numpad and tab selector
 export {

@@ -1,12 +1,15 @@
 /**
- * Search-and-group support for the driver's long lists.
+ * Search-and-group support for the long lists of both roles.
  *
  * A loaded list is indexed once: put in display order, its search keys lower-cased and each
  * item's calendar day computed. A keystroke then only scans the prepared keys, and the result
  * keeps the display order, so nothing is sorted or lower-cased again per keystroke.
  *
- * Pure TypeScript (no React, no native modules): the bench runs it in plain Node.
+ * Pure TypeScript (no React, no native modules): the bench runs it in plain Node, where the kit
+ * resolves to its pure date grouping alone (scripts/bench/tsconfig.json).
  */
+
+import { groupByDayKey, localDayKey, type MyDateGroup } from '@zurvan/ui';
 
 export type IndexedListRules<T> = {
   /** Display order; the sort is stable, so equal items keep their server order. */
@@ -30,18 +33,13 @@ export type IndexedList<T> = {
   readonly statuses: readonly unknown[];
 };
 
-export type DateGroup<T> = { readonly date: Date; readonly items: readonly T[] };
+export type DateGroup<T> = MyDateGroup<T>;
 
 export type FilteredList<T> = {
   readonly items: readonly T[];
   /** The items bucketed by calendar day, in order of each day's first item. */
   readonly groups: readonly DateGroup<T>[];
 };
-
-/** Local midnight of the day the date states (its own year, month and day). */
-export function dayKeyOf(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
 
 export function buildIndex<T>(source: readonly T[], rules: IndexedListRules<T>): IndexedList<T> {
   const order = source.map((item, position) => ({ item, position }));
@@ -53,7 +51,7 @@ export function buildIndex<T>(source: readonly T[], rules: IndexedListRules<T>):
     keys: items.map((item) =>
       rules.searchTexts(item).map((text) => (text ? text.toLowerCase() : '')),
     ),
-    days: items.map((item) => dayKeyOf(rules.getDate(item))),
+    days: items.map((item) => localDayKey(rules.getDate(item))),
     statuses: items.map(rules.getStatus),
   });
 }
@@ -83,23 +81,14 @@ export function filterIndex<T>(
   const needle = search.toLowerCase();
   const hasStatus = status !== null && status !== undefined;
   const items: T[] = [];
-  const groups: { date: Date; items: T[] }[] = [];
-  const byDay = new Map<number, T[]>();
+  const days: number[] = [];
   for (let i = 0; i < index.items.length; i += 1) {
     if (hasStatus && index.statuses[i] !== status) continue;
     if (needle !== '' && !index.keys[i].some((key) => key.includes(needle))) continue;
-    const item = index.items[i];
-    items.push(item);
-    const day = index.days[i];
-    let bucket = byDay.get(day);
-    if (!bucket) {
-      bucket = [];
-      byDay.set(day, bucket);
-      groups.push({ date: new Date(day), items: bucket });
-    }
-    bucket.push(item);
+    items.push(index.items[i]);
+    days.push(index.days[i]);
   }
-  return { items, groups };
+  return { items, groups: groupByDayKey(items, (_item, position) => days[position]) };
 }
 
 /** filterIndex remembering its last inputs: the same list, status and text give the same result. */

@@ -1,4 +1,4 @@
-import { dayKeyOf } from '@/common/utils/indexed_list';
+import { groupByDate } from '@zurvan/ui';
 
 type Dated = { readonly createdAt: Date; readonly userId: number };
 
@@ -12,19 +12,12 @@ export type DateGroupedChats<C extends Dated> = {
 export function groupChatsByDate<C extends Dated>(
   chats: readonly C[],
 ): readonly DateGroupedChats<C>[] {
-  const byDay = new Map<number, C[]>();
-  for (const chat of chats) {
-    const day = dayKeyOf(chat.createdAt);
-    const bucket = byDay.get(day);
-    if (bucket) bucket.push(chat);
-    else byDay.set(day, [chat]);
-  }
-  const byTime = (a: C, b: C) => a.createdAt.getTime() - b.createdAt.getTime();
-  return [...byDay.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([day, bucket]) =>
-      Object.freeze({ date: new Date(day), chats: Object.freeze([...bucket].sort(byTime)) }),
-    );
+  // Oldest first (a stable sort keeps messages of one instant in the order received), so the
+  // days come out oldest first too.
+  const byTime = [...chats].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+  return groupByDate(byTime, (chat) => chat.createdAt).map((group) =>
+    Object.freeze({ date: group.date, chats: group.items }),
+  );
 }
 
 /** The gap below message `index` of a day: 1 before another message of the same sender, else 16. */
