@@ -23,7 +23,7 @@ import { CommonCardInfo } from '@/common/widgets/common_card_info';
 import { ListTitle } from '@/common/widgets/list_title';
 import { dateFormat, timeFormat } from '@/core/utils/formatters';
 import { MyErrorScreen } from '@/widgets/error_screen';
-import { useAuthState } from '@/features/auth/providers/auth_provider';
+import { useAuthState } from '@/core/providers/auth_provider';
 import { DeliveryChatInput, dismissChatKeyboard } from './delivery_chat_input';
 import { type DateGroupedChats, gapAfterChat, groupChatsByDate } from './models/date_grouped_chats';
 import { sendChatMutation } from './providers/send_chat_mutation';

@@ -8,7 +8,7 @@ import {
   selectedDeliveryStatusProvider,
 } from '@/common/providers/delivery_filter_providers';
 import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
-import type { FilteredList } from '../../models/indexed_list';
+import type { FilteredList } from '@/common/utils/indexed_list';
 import { filterDriverDeliveries } from '../models/driver_deliveries_view';
 
 /** ["driver-deliveries", name] */

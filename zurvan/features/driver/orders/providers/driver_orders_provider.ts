@@ -4,7 +4,7 @@ import type { Atom } from 'jotai';
 import { dataListReader } from '@/common/models/json_reader';
 import { DriverOrder } from '@/common/models/order/driver_order';
 import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
-import type { FilteredList } from '../../models/indexed_list';
+import type { FilteredList } from '@/common/utils/indexed_list';
 import { filterDriverOrders } from '../models/driver_orders_view';
 import { orderSearchQueryProvider, selectedOrderStatusProvider } from './order_filter_provider';
 
