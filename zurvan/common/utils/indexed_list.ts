@@ -11,6 +11,8 @@
 
 import { groupByDayKey, localDayKey, type MyDateGroup } from '@zurvan/ui';
 
+import { hasLatinLetter, latinSearchKey, latinSearchNeedle } from './latin_search_key';
+
 export type IndexedListRules<T> = {
   /** Display order; the sort is stable, so equal items keep their server order. */
   readonly compare: (a: T, b: T) => number;
@@ -20,6 +22,11 @@ export type IndexedListRules<T> = {
   readonly getDate: (item: T) => Date;
   /** The value compared with the selected status. */
   readonly getStatus: (item: T) => unknown;
+  /**
+   * Also match a query typed in Latin letters against the Cyrillic texts ("Sukhbaatar" finds
+   * "Сүхбаатар"); off for lists searched by phone number, which stay a plain substring test.
+   */
+  readonly isLatinAware?: boolean;
 };
 
 export type IndexedList<T> = {
@@ -31,6 +38,8 @@ export type IndexedList<T> = {
   /** Local midnight (epoch ms) of items[i]'s calendar day. */
   readonly days: readonly number[];
   readonly statuses: readonly unknown[];
+  /** Latin search keys of items[i] (see latin_search_key), built on the first Latin query; null when off. */
+  readonly latinKeys: (() => readonly (readonly string[])[]) | null;
 };
 
 export type DateGroup<T> = MyDateGroup<T>;
@@ -53,7 +62,21 @@ export function buildIndex<T>(source: readonly T[], rules: IndexedListRules<T>):
     ),
     days: items.map((item) => localDayKey(rules.getDate(item))),
     statuses: items.map(rules.getStatus),
+    latinKeys: rules.isLatinAware ? latinKeysOnce(items, rules) : null,
   });
+}
+
+function latinKeysOnce<T>(
+  items: readonly T[],
+  rules: IndexedListRules<T>,
+): () => readonly (readonly string[])[] {
+  let keys: readonly (readonly string[])[] | null = null;
+  return () => {
+    keys ??= items.map((item) =>
+      rules.searchTexts(item).map((text) => (text ? latinSearchKey(text) : '')),
+    );
+    return keys;
+  };
 }
 
 /** One index per list instance and rules, built on first use. */
@@ -79,12 +102,19 @@ export function filterIndex<T>(
   search: string,
 ): FilteredList<T> {
   const needle = search.toLowerCase();
+  const latinNeedle = index.latinKeys && hasLatinLetter(search) ? latinSearchNeedle(search) : '';
+  const latinKeys = latinNeedle !== '' && index.latinKeys ? index.latinKeys() : null;
   const hasStatus = status !== null && status !== undefined;
   const items: T[] = [];
   const days: number[] = [];
   for (let i = 0; i < index.items.length; i += 1) {
     if (hasStatus && index.statuses[i] !== status) continue;
-    if (needle !== '' && !index.keys[i].some((key) => key.includes(needle))) continue;
+    if (
+      needle !== '' &&
+      !index.keys[i].some((key) => key.includes(needle)) &&
+      !latinKeys?.[i].some((key) => key.includes(latinNeedle))
+    )
+      continue;
     items.push(index.items[i]);
     days.push(index.days[i]);
   }

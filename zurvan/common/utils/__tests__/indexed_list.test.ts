@@ -45,6 +45,22 @@ describe('filterIndex', () => {
     expect(filterIndex(index, status, search).items.map((row) => row.id)).toEqual(ids);
   });
 
+  test.each([
+    ['a Latin query finds the Cyrillic address', 'Khan-Uul', [1]],
+    ['... and the shop name, typed the passport way', 'nomin delguur', [1]],
+    ['... and a district typed without kh', 'Bayanzurh', [3]],
+    ['Latin text still matches Latin text', 'sky', [4]],
+    ['Cyrillic queries stay a plain substring test', 'хан уул', []],
+    ['a digits-only query is never folded (no doubles collapsed)', '33', []],
+  ])('with Latin-aware rules: %s', (_name, search, ids) => {
+    const latinIndex = buildIndex(rows, { ...rules, isLatinAware: true });
+    expect(filterIndex(latinIndex, null, search).items.map((row) => row.id)).toEqual(ids);
+  });
+
+  test('without Latin-aware rules a Latin query is a plain substring test', () => {
+    expect(filterIndex(index, null, 'Khan-Uul').items).toEqual([]);
+  });
+
   test('groups by calendar day in order of first item', () => {
     const { groups } = filterIndex(index, null, '');
     expect(groups.map((group) => [group.date.getTime(), group.items.map((row) => row.id)])).toEqual(

@@ -15,6 +15,7 @@ export const driverDeliveriesRules: IndexedListRules<DriverListDelivery> = Objec
   ],
   getDate: (delivery: DriverListDelivery) => delivery.createdAt,
   getStatus: (delivery: DriverListDelivery) => delivery.deliveryStatus,
+  isLatinAware: true,
 });
 
 /**

@@ -10,6 +10,7 @@ export const driverOrdersRules: IndexedListRules<DriverOrder> = Object.freeze({
   searchTexts: (order: DriverOrder) => [order.shopInfo.shopName, order.branchInfo.fullAddress],
   getDate: (order: DriverOrder) => order.createdAt,
   getStatus: (order: DriverOrder) => order.status,
+  isLatinAware: true,
 });
 
 /** The orders of `status` matching the search text, largest id first, with their date groups. */

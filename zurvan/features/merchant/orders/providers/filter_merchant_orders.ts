@@ -9,6 +9,7 @@ const indexOf = indexer<MerchantOrder>({
   searchTexts: (order) => [order.branchInfo.name, order.branchInfo.fullAddress],
   getDate: (order) => order.createdAt,
   getStatus: (order) => order.status,
+  isLatinAware: true,
 });
 
 /**
