@@ -89,4 +89,11 @@ export function driverOrdersJson(count: number): Record<string, unknown>[] {
 }
 
 /** What a driver types: a shop name, part of an address, a word that matches nothing. */
-export const TYPED_SEARCHES: readonly string[] = ['номин', 'хан-уул дүүрэг', 'zzz'];
+export const TYPED_SEARCHES: readonly string[] = [
+  'номин',
+  'хан-уул дүүрэг',
+  'zzz',
+  // Latin-typed Mongolian: each keystroke also scans the folded keys.
+  'Sukhbaatar duureg',
+  'khan-uul',
+];

@@ -94,7 +94,7 @@ export const merchantOrdersBench: ListBench = {
   name: 'merchant orders',
   size: SIZE,
   // A branch name, part of an address, a word that matches nothing.
-  typed: ['nomin plaza', 'баянзүрх дүүрэг', 'zzz'],
+  typed: ['nomin plaza', 'баянзүрх дүүрэг', 'zzz', 'Bayanzurkh duureg'],
   load() {
     const orders = MerchantOrder.parseList(merchantOrdersJson(SIZE));
     return {

@@ -57,20 +57,6 @@ const cyrillicToSkeleton: Readonly<Record<string, string>> = Object.freeze({
   я: 'ia',
 });
 
-/** Latin spellings, longest first so that "shch" wins over "sh" and "kh" over "k". */
-const latinToSkeleton: readonly (readonly [string, string])[] = [
-  ['shch', 'S'],
-  ['kh', 'h'],
-  ['ts', 'c'],
-  ['ch', 'C'],
-  ['sh', 'S'],
-  ['zh', 'j'],
-  ['ye', 'e'],
-  ['x', 'h'],
-  ['w', 'S'],
-  ['y', 'i'],
-];
-
 const latinLetter = /[a-z]/i;
 const combiningMarks = /[\u0300-\u036f]/g;
 // Hyphens and blanks: "Хан-Уул" is typed "Khan-Uul", "Khan Uul" and "KhanUul" alike.
@@ -95,32 +81,74 @@ export function latinSearchNeedle(query: string): string {
   return skeleton(query, 'o');
 }
 
-function skeleton(text: string, oeAs: 'o' | 'u'): string {
-  let folded = '';
-  // Latin letters with marks ("ö", "ü") lose the mark; Cyrillic "ё" and "й" are kept whole.
-  const lower = text.toLowerCase().replace(ignored, '');
-  for (let i = 0; i < lower.length; i += 1) {
-    const char = lower[i];
-    const mapped = char === 'ө' ? oeAs : cyrillicToSkeleton[char];
-    if (mapped !== undefined) {
-      folded += mapped;
-      continue;
-    }
-    if (char >= 'a' && char <= 'z') {
-      const spelling = latinToSkeleton.find(([latin]) => lower.startsWith(latin, i));
-      if (spelling) {
-        folded += spelling[1];
-        i += spelling[0].length - 1;
-      } else folded += char;
-      continue;
-    }
-    folded += char.normalize('NFD').replace(combiningMarks, '');
+/**
+ * Latin spellings: a letter, or a pair read as one sound ("kh", "ts", "ch", "sh", "shch", "zh", "ye").
+ * Returns the skeleton piece and how many letters it took.
+ */
+function latinPiece(text: string, i: number): readonly [string, number] {
+  const char = text[i];
+  const next = text[i + 1];
+  switch (char) {
+    case 'k':
+      return next === 'h' ? ['h', 2] : ['k', 1];
+    case 't':
+      return next === 's' ? ['c', 2] : ['t', 1];
+    case 'c':
+      return next === 'h' ? ['C', 2] : ['c', 1];
+    case 's':
+      if (next !== 'h') return ['s', 1];
+      return text.startsWith('shch', i) ? ['S', 4] : ['S', 2];
+    case 'z':
+      return next === 'h' ? ['j', 2] : ['z', 1];
+    case 'y':
+      return next === 'e' ? ['e', 2] : ['i', 1];
+    case 'x':
+      return ['h', 1];
+    case 'w':
+      return ['S', 1];
+    default:
+      return [char, 1];
   }
-  return collapseDoubles(folded);
 }
 
-function collapseDoubles(text: string): string {
-  let out = '';
-  for (const char of text) if (out[out.length - 1] !== char) out += char;
-  return out;
+// The Cyrillic table by character code, for a lookup without hashing.
+const cyrillicByCode: readonly (string | undefined)[] = (() => {
+  const table: (string | undefined)[] = [];
+  for (const [char, piece] of Object.entries(cyrillicToSkeleton)) table[char.charCodeAt(0)] = piece;
+  return table;
+})();
+const OE = 'ө'.charCodeAt(0);
+
+// Runs once per search text of every loaded record: one pass over character codes, doubles
+// dropped as pieces are added, the text built once at the end.
+function skeleton(text: string, oeAs: 'o' | 'u'): string {
+  const lower = text.toLowerCase().replace(ignored, '');
+  const codes: number[] = [];
+  let last = -1;
+  for (let i = 0; i < lower.length;) {
+    const code = lower.charCodeAt(i);
+    let piece: string | undefined;
+    if (code >= 97 && code <= 122) {
+      const [latin, length] = latinPiece(lower, i);
+      piece = latin;
+      i += length;
+    } else {
+      i += 1;
+      if (code < 128) {
+        if (code !== last) codes.push(code);
+        last = code;
+        continue;
+      }
+      // Latin letters with marks ("ö", "ü") lose the mark.
+      piece =
+        (code === OE ? oeAs : cyrillicByCode[code]) ??
+        lower[i - 1].normalize('NFD').replace(combiningMarks, '');
+    }
+    for (let k = 0; k < piece.length; k += 1) {
+      const pieceCode = piece.charCodeAt(k);
+      if (pieceCode !== last) codes.push(pieceCode);
+      last = pieceCode;
+    }
+  }
+  return String.fromCharCode(...codes);
 }
