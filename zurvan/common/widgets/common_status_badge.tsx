@@ -30,7 +30,15 @@ export type CommonStatusBadgeProps = {
   readonly trailing?: string | null;
 };
 
-/** A full-width tinted strip: the tone's icon, the label and, at the end, an optional text. */
+/** What a screen reader announces for a badge: its label, then the time or text it shows. */
+export function statusBadgeAccessibleName(label: string, trailing?: string | null): string {
+  return trailing ? `${label}, ${trailing}` : label;
+}
+
+/**
+ * A full-width tinted strip: the tone's icon, the label and, at the end, an optional text. Read as
+ * one item: the label and the text (the tone is only seen).
+ */
 export function CommonStatusBadge({ type, label, trailing }: CommonStatusBadgeProps) {
   return (
     <MyContainer
@@ -42,7 +50,8 @@ export function CommonStatusBadge({ type, label, trailing }: CommonStatusBadgePr
     >
       <View
         style={{ flexDirection: 'row', alignItems: 'center' }}
-        accessibilityLabel={`${type.name} ${label}`}
+        accessible
+        accessibilityLabel={statusBadgeAccessibleName(label, trailing)}
       >
         <MyIconBox icon={type.icon} size={20} color={type.color} />
         <View style={{ width: 8 }} />

@@ -204,7 +204,7 @@ test('a completed order card shows the success badge with the creation time', as
   expect(await screen.findByText('1 дууссан захиалга')).toBeTruthy();
   expect(screen.getByText('23:59')).toBeTruthy();
   expect(screen.getByText('23:59, 12-р сарын 31, 2023 он')).toBeTruthy();
-  expect(screen.getByLabelText('success Дууссан')).toBeTruthy();
+  expect(screen.getByLabelText('Дууссан, 23:59, 12-р сарын 31, 2023 он')).toBeTruthy();
   expect(app.store.get(selectedOrderStatusProvider)).toBe(OrderStatus.completed);
 });
 

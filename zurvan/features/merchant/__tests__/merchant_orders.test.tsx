@@ -115,7 +115,7 @@ test('card actions by status: call the driver, delete control, tinted badges', a
     expect(disabledAncestors(screen.getByText('Жолоочтой холбогдох'))).toEqual([]),
   );
   act(() => app.store.set(selectedMerchantOrderStatusProvider, OrderStatus.canceled));
-  expect(await screen.findByLabelText('error Цуцлагдсан')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Цуцлагдсан, .*2024 он$/)).toBeTruthy();
 });
 
 describe('deleting a created order', () => {
