@@ -11,6 +11,7 @@ import { Keyboard, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useViewContext } from '@/common/navigation';
+import { isChatSendKey } from './chat_enter_key';
 
 export const CHAT_HINT = 'Мессеж бичих...';
 export const SEND_LABEL = 'Илгээх';
@@ -100,6 +101,11 @@ export function DeliveryChatInput({ onSend, onFocus }: DeliveryChatInputProps) {
             submitBehavior="submit"
             returnKeyType="send"
             onSubmitEditing={() => void handleSend()}
+            onKeyPress={(event) => {
+              if (!isChatSendKey(event)) return;
+              event.preventDefault();
+              void handleSend();
+            }}
             style={[
               textStyle(16, 400, palette.nearBlack),
               { lineHeight: 16 * 1.4, paddingVertical: 12, maxHeight: 120 },
