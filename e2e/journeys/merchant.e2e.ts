@@ -63,7 +63,11 @@ journey(
     const card = home.deliveryCardsWith('Туршилт Хүлээн авагч');
     await expectVisible(card);
     await expectText(card, '141,000₮');
-    const [code] = (await card.getAttribute('aria-label'))!.match(/ZV\d+/) ?? [];
+    const name = await card
+      .getByRole('button', { name: /^Хүргэлт / })
+      .first()
+      .getAttribute('aria-label');
+    const [code] = name?.match(/ZV\d+/) ?? [];
     assert.ok(code, 'the new card is named after its code');
     // The filter was set to new deliveries: the day group counts them as such.
     await expectVisible(page.getByText(/^\d+ үүссэн хүргэлт$/));

@@ -92,7 +92,9 @@ export class DriverHomePage extends HomeShell {
     search: this.page.getByPlaceholder('Дэлгүүрийн нэр эсвэл Хаяг'),
     expressHeading: this.page.getByRole('heading', { name: /^Шуурхай \d+ хүргэлт$/ }),
     standardHeading: this.page.getByRole('heading', { name: /^Энгийн \d+\s+хүргэлт$/ }),
-    cards: this.page.getByRole('button', { name: /^Хүргэлт ZV\d+$/ }),
+    /** The cards themselves (the tap area is a button beside the card's own controls). */
+    cards: this.page.getByRole('button', { name: /^Хүргэлт ZV\d+,/ }).locator('xpath=..'),
+    cardButtons: this.page.getByRole('button', { name: /^Хүргэлт ZV\d+,/ }),
   };
 
   async openDeliveries(): Promise<void> {
@@ -101,13 +103,15 @@ export class DriverHomePage extends HomeShell {
   }
 
   deliveryCard(code: string): Locator {
-    return this.page.getByRole('button', { name: `Хүргэлт ${code}`, exact: true });
+    return this.page
+      .getByRole('button', { name: new RegExp(`^Хүргэлт ${code},`) })
+      .locator('xpath=..');
   }
 
   async deliveryCodes(): Promise<string[]> {
-    const names = await this.deliveries.cards.evaluateAll((cards) =>
+    const names = await this.deliveries.cardButtons.evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('aria-label') ?? ''),
     );
-    return names.map((name) => name.replace('Хүргэлт ', ''));
+    return names.map((name) => (name.split(',')[0] ?? '').replace('Хүргэлт ', ''));
   }
 }

@@ -26,7 +26,8 @@ export class MerchantHomePage extends HomeShell {
   readonly deliveries = {
     filter: new StatusFilter(this.page, 'Хүргэлтийн төлвөөр шүүх'),
     search: this.page.getByPlaceholder('Утасны дугаараар хайх'),
-    cards: this.page.getByRole('button', { name: /^Хүргэлт ZV\d+$/ }),
+    /** The cards themselves (the tap area is a button beside the card's own controls). */
+    cards: this.page.getByRole('button', { name: /^Хүргэлт ZV\d+,/ }).locator('xpath=..'),
   };
 
   async openDeliveries(): Promise<void> {
@@ -35,7 +36,9 @@ export class MerchantHomePage extends HomeShell {
   }
 
   deliveryCard(code: string): Locator {
-    return this.page.getByRole('button', { name: `Хүргэлт ${code}`, exact: true });
+    return this.page
+      .getByRole('button', { name: new RegExp(`^Хүргэлт ${code},`) })
+      .locator('xpath=..');
   }
 
   /** Opens a delivery card by its top corner: its middle holds the product list's toggle. */
@@ -66,7 +69,7 @@ export class MerchantHomePage extends HomeShell {
 
   /** Order cards are buttons named after their whole text (branch, time, description, address). */
   orderCardsWith(text: string): Locator {
-    return this.page.getByRole('button', { name: text });
+    return this.page.getByRole('group', { name: text });
   }
 
   /** Drags the card to the left by `share` of its width with one finger (touch events). */

@@ -234,7 +234,7 @@ const sections: Record<string, Section> = {
     await shoot('merchant-home--orders-delete-dialog');
     await home.dialog.press('Үгүй');
     const created = page
-      .getByRole('button', { name: /Үүссэн/ })
+      .getByRole('group', { name: /Үүссэн/ })
       .filter({ visible: true })
       .first();
     await home.swipeLeft(created);

@@ -58,6 +58,7 @@ export { MyScreen, type MyScreenProps } from './utils/my_screen';
 export { MyContainer, type ClipBehavior, type MyContainerProps } from './utils/my_container';
 export { MyTitle, type MyTitleProps } from './utils/my_title';
 export { MyInkwellContainer, type MyInkwellContainerProps } from './utils/my_inkwell_container';
+export { MyCardButton, type MyCardButtonProps } from './utils/my_card_button';
 export { MyDivider, type MyDividerProps } from './utils/my_divider';
 export { MySpacer, type MySpacerProps } from './utils/my_spacer';
 export { MySpinner, type MySpinnerProps } from './utils/my_spinner';

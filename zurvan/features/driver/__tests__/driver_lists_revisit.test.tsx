@@ -83,7 +83,7 @@ test('a delivery completed after revisiting the tab shows under its new status i
   expect(await screen.findByText('Ачих дэлгүүр')).toBeTruthy();
   fireEvent.press(screen.getByText('Хүргэлт'));
 
-  fireEvent.press(await screen.findByLabelText(`Хүргэлт ${String(ready.code)}`));
+  fireEvent.press(await screen.findByLabelText(new RegExp(`^Хүргэлт ${String(ready.code)},`)));
   fireEvent.press(await screen.findByRole('button', { name: 'Дуусгах' }));
   backend.on('GET', deliveriesPath(), {
     status: 200,

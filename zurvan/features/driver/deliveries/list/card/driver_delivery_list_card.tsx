@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { MyInkwellContainer, edgeInsets, palette } from '@zurvan/ui';
+import { MyCardButton, edgeInsets, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { useViewContext } from '@/common/navigation';
+import { deliveryCardLabel } from '@/common/widgets/delivery/delivery_card_label';
 import { DeliveryCustomerInfo } from '@/common/widgets/delivery/delivery_customer_info';
+import { amountToCollect } from '@/common/widgets/delivery/delivery_merchant_container';
 import { DRIVER_DELIVERY_ROUTE } from '@/constants/route_names';
 import { DriverDeliveryListCardAction } from './driver_delivery_list_card_action';
 import { DriverDeliveryListCardMerchantInfo } from './driver_delivery_list_card_merchant_info';
@@ -17,11 +19,11 @@ export const DriverDeliveryCard = memo(function DriverDeliveryCard({
 }) {
   const context = useViewContext();
   return (
-    <MyInkwellContainer
+    <MyCardButton
       color={palette.white}
       padding={edgeInsets.all(12)}
       cornerRadius={12}
-      accessibilityLabel={`Хүргэлт ${delivery.code}`}
+      accessibilityLabel={deliveryCardLabel(delivery, amountToCollect(delivery))}
       onTap={() => context.navigation.push(DRIVER_DELIVERY_ROUTE, delivery)}
     >
       <DeliveryCustomerInfo delivery={delivery} showPhones={false} />
@@ -29,6 +31,6 @@ export const DriverDeliveryCard = memo(function DriverDeliveryCard({
       <DriverDeliveryListCardMerchantInfo delivery={delivery} />
       <View style={{ height: 16 }} />
       <DriverDeliveryListCardAction delivery={delivery} />
-    </MyInkwellContainer>
+    </MyCardButton>
   );
 });

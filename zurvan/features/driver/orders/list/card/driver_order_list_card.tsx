@@ -15,32 +15,40 @@ export const DriverOrderListCard = memo(function DriverOrderListCard({
   readonly order: DriverOrder;
 }) {
   const isReady = order.status === OrderStatus.driverAssigned;
+  const subtitle = isReady ? dateTimeFormat(order.createdAt) : timeFormat(order.createdAt);
+  // One name for what the card shows; its buttons (confirm, call, cancel) stand inside the group.
+  const name = ['Татан авалт', order.shopInfo.shopName, subtitle, order.branchInfo.fullAddress]
+    .concat(isReady ? [] : [order.status.label])
+    .filter(Boolean)
+    .join(', ');
   return (
-    <MyContainer
-      color={palette.white}
-      borderColor={palette.faint}
-      padding={edgeInsets.all(12)}
-      fullWidth
-    >
-      <CommonCardInfo
-        icon="assets/icons/store.svg"
-        title={order.shopInfo.shopName}
-        subtitle={isReady ? dateTimeFormat(order.createdAt) : timeFormat(order.createdAt)}
-        color={palette.lightGrey}
-        child={
-          <View>
-            <Text style={textStyle(14, 400, palette.nearBlack)}>
-              {order.branchInfo.fullAddress}
-            </Text>
-            <View style={{ height: 4 }} />
-            <Text style={textStyle(12, 400, palette.secondaryText)}>
-              {order.branchInfo.additionAddress}
-            </Text>
-          </View>
-        }
-      />
-      <View style={{ height: 12 }} />
-      <DriverOrderListCardAction order={order} />
-    </MyContainer>
+    <View role="group" aria-label={name}>
+      <MyContainer
+        color={palette.white}
+        borderColor={palette.faint}
+        padding={edgeInsets.all(12)}
+        fullWidth
+      >
+        <CommonCardInfo
+          icon="assets/icons/store.svg"
+          title={order.shopInfo.shopName}
+          subtitle={subtitle}
+          color={palette.lightGrey}
+          child={
+            <View>
+              <Text style={textStyle(14, 400, palette.nearBlack)}>
+                {order.branchInfo.fullAddress}
+              </Text>
+              <View style={{ height: 4 }} />
+              <Text style={textStyle(12, 400, palette.secondaryText)}>
+                {order.branchInfo.additionAddress}
+              </Text>
+            </View>
+          }
+        />
+        <View style={{ height: 12 }} />
+        <DriverOrderListCardAction order={order} />
+      </MyContainer>
+    </View>
   );
 });

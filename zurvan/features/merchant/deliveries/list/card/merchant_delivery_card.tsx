@@ -1,26 +1,28 @@
-import { MyInkwellContainer, palette, spacing } from '@zurvan/ui';
+import { MyCardButton, palette, spacing } from '@zurvan/ui';
 import { View } from 'react-native';
 
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { useViewContext } from '@/common/navigation';
+import { deliveryCardLabel } from '@/common/widgets/delivery/delivery_card_label';
 import { MerchantDeliveryCardAction } from './merchant_delivery_card_action';
 import { MERCHANT_DELIVERY_ROUTE } from '@/constants/route_names';
 import { MerchantDeliveryCardInfo } from './merchant_delivery_card_info';
+import { merchantDeliveryCardTotal } from './merchant_delivery_card_total';
 
 /** One delivery of the list; tapping it opens its detail with this record. */
 export function MerchantDeliveryCard({ delivery }: { readonly delivery: MerchantListDelivery }) {
   const { navigation } = useViewContext();
   return (
-    <MyInkwellContainer
+    <MyCardButton
       color={palette.white}
       padding={spacing}
       cornerRadius={12}
       onTap={() => navigation.push(MERCHANT_DELIVERY_ROUTE, delivery)}
-      accessibilityLabel={`Хүргэлт ${delivery.code || delivery.id}`}
+      accessibilityLabel={deliveryCardLabel(delivery, merchantDeliveryCardTotal(delivery.items))}
     >
       <MerchantDeliveryCardInfo delivery={delivery} />
       <View style={{ height: 20 }} />
       <MerchantDeliveryCardAction delivery={delivery} />
-    </MyInkwellContainer>
+    </MyCardButton>
   );
 }

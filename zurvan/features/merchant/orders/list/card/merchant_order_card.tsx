@@ -139,9 +139,18 @@ export function MerchantOrderCard({ order }: { readonly order: MerchantOrder }) 
   if (phase === 'gone') return null;
   // Drawn like the kit's inkwell surface but as a plain view: a surface without a tap action is a
   // disabled button there, and a browser drops every click inside a disabled button, the trash
-  // control's included. It keeps the button role the card has always had.
+  // control's included. A named group: its controls (delete, call) stand inside it.
+  const name = [
+    'Захиалга',
+    order.branchInfo.name,
+    timeFormat(order.createdAt),
+    order.displayDescription,
+    order.status.label,
+  ]
+    .filter(Boolean)
+    .join(', ');
   const card = (
-    <View accessibilityRole="button" style={cardStyle}>
+    <View role="group" aria-label={name} style={cardStyle}>
       <CommonCardInfo
         icon="assets/icons/store.svg"
         title={order.branchInfo.name}
