@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   MyCollapsibleListView,
   MyDateGroupListViewer,
   MyGroupListViewer,
   MyListViewer,
-  MyScreen,
-  MyScrollNearEndContext,
   collapseLabel,
-  createScrollNearEndEmitter,
   expandLabel,
   groupByDate,
-  listChunkSize,
 } from '@zurvan/ui';
 
-import { installFakeClock, type FakeClock } from '../../../testing/fake_clock';
+import { virtualListWindow } from '../list/my_virtual_rows';
+import { driveVirtualList } from '../../../testing/virtual_list';
 
 type Item = { readonly id: string; readonly at: Date };
 const item = (id: string, at: Date): Item => ({ id, at });
@@ -145,6 +142,13 @@ describe('MyCollapsibleListView', () => {
     act(() => jest.advanceTimersByTime(400));
   }
 
+  test('builds its rows once', () => {
+    const itemBuilder = jest.fn((i: string) => <Text>{i}</Text>);
+    const items = Array.from({ length: 50 }, (_, index) => `p${index}`);
+    render(<MyCollapsibleListView items={items} itemBuilder={itemBuilder} emptyView={null} />);
+    expect(itemBuilder).toHaveBeenCalledTimes(50);
+  });
+
   test('starts at the collapsed height before it is measured, even for short content', () => {
     renderList();
     expect(screen.getByTestId('collapsible-box')).toHaveStyle({ height: 40 });
@@ -171,24 +175,21 @@ describe('MyCollapsibleListView', () => {
   });
 });
 
-describe('progressive drawing of long lists', () => {
-  let clock: FakeClock;
-  beforeEach(() => {
-    clock = installFakeClock();
-  });
-  afterEach(() => clock.uninstall());
-
+describe('scrolling lists mount only the rows near the viewport', () => {
   const ids = (count: number, from = 0) =>
     Array.from({ length: count }, (_, index) => `row-${from + index}`);
 
   // Rows report themselves: text queries over a thousand rows are slow.
   const drawn = new Set<string>();
   const mounts = jest.fn();
+  const builds = jest.fn();
   beforeEach(() => {
     drawn.clear();
     mounts.mockClear();
+    builds.mockClear();
   });
   function Row({ id }: { readonly id: string }) {
+    builds(id);
     useEffect(() => {
       mounts(id);
       drawn.add(id);
@@ -199,80 +200,99 @@ describe('progressive drawing of long lists', () => {
     return <Text>{id}</Text>;
   }
   const row = (id: string) => <Row id={id} />;
+  const keyOf = (id: string) => id;
+  const separator = (id: string) => <Text>{`after ${id}`}</Text>;
 
-  // Each frame's chunk is committed when its act() ends; the next one is scheduled after that.
-  async function frames(count: number) {
-    for (let frame = 0; frame < count; frame += 1) await act(() => clock.advance(20));
-  }
-  const settle = () => frames(50);
-
-  function list(items: readonly string[], itemBuilder = row) {
+  function list(items: readonly string[]) {
     return (
       <MyListViewer
         items={items}
-        keyOf={(id) => id}
-        itemBuilder={itemBuilder}
-        separatorBuilder={(id) => <Text>{`after ${id}`}</Text>}
+        keyOf={keyOf}
+        itemBuilder={row}
+        separatorBuilder={separator}
         emptyView={<Text>хоосон</Text>}
+        scroll={{}}
       />
     );
   }
 
-  test('1,000 items: the first chunk at once, then all of them, each row built once', async () => {
-    const itemBuilder = jest.fn(row);
-    render(list(ids(1000), itemBuilder));
-    expect([...drawn]).toEqual(ids(listChunkSize));
+  test('10,000 items: a screenful at first, the end reachable by scrolling, the start let go', async () => {
+    const view = render(list(ids(10_000)));
+    const scrolled = driveVirtualList(view, 10_000);
+    await scrolled.layout();
+    expect(drawn.size).toBeGreaterThanOrEqual(6);
+    expect(drawn.size).toBeLessThanOrEqual(virtualListWindow.initialNumToRender * 3);
+    expect(drawn.has('row-0')).toBe(true);
 
-    await frames(2);
-    expect(drawn.size).toBeGreaterThan(listChunkSize);
-    expect(drawn.size).toBeLessThan(1000);
-
-    await settle();
-    expect([...drawn]).toEqual(ids(1000));
-    expect(itemBuilder).toHaveBeenCalledTimes(1000);
-    expect(mounts).toHaveBeenCalledTimes(1000);
-    expect(screen.getByText('after row-998')).toBeTruthy();
-    expect(screen.queryByText('after row-999')).toBeNull();
+    await scrolled.scrollToRow(5_000);
+    expect(drawn.has('row-5000')).toBe(true);
+    expect(drawn.has('row-20')).toBe(false);
+    await scrolled.scrollToRow(9_995);
+    expect(drawn.has('row-9999')).toBe(true);
+    expect(drawn.size).toBeLessThan(60);
+    // Rows and their gaps come in list order, the last without a gap.
+    const shown = screen.getAllByText(/^row-99\d\d$/).map((node) => node.props.children);
+    expect(shown).toEqual([...shown].sort());
+    expect(screen.getByText('after row-9998')).toBeTruthy();
+    expect(screen.queryByText('after row-9999')).toBeNull();
   });
 
-  test('new items start again from the first chunk; an equal copy keeps what is drawn', async () => {
-    const items = ids(100);
+  test('a search that drops a row keeps the other rows mounted and unbuilt', async () => {
+    const items = ids(5);
     const view = render(list(items));
-    await settle();
-    view.rerender(list([...items]));
-    expect(drawn.size).toBe(100);
-
-    view.rerender(list(ids(200, 5)));
-    expect([...drawn].sort()).toEqual(ids(listChunkSize, 5).sort());
-    // Rows 5-29 stay in the first chunk and keep their views: only rows 30-34 are drawn anew.
-    expect(mounts).toHaveBeenCalledTimes(100 + 5);
-    await settle();
-    expect(drawn.size).toBe(200);
+    expect(mounts).toHaveBeenCalledTimes(5);
+    builds.mockClear();
+    view.rerender(list(items.filter((id) => id !== 'row-2')));
+    expect(drawn.has('row-2')).toBe(false);
+    expect(mounts).toHaveBeenCalledTimes(5);
+    // The rows after it moved up a place and are built again (the builder gets the index); not those before.
+    expect(builds.mock.calls.map(([id]) => id).sort()).toEqual(['row-3', 'row-4']);
   });
 
-  test('a date-grouped list counts the chunk across its days; titles give the whole day', async () => {
-    // 100 items, 10 a day over 10 days.
-    const items = Array.from({ length: 100 }, (_, index) =>
+  test('a date-grouped list mounts titles like rows: a day far down is not built', async () => {
+    // 1,000 items, 10 a day over 100 days.
+    const items = Array.from({ length: 1_000 }, (_, index) =>
       item(`row-${index}`, new Date(2026, 0, 1 + Math.floor(index / 10), 12)),
     );
-    render(
+    const titleBuilder = jest.fn((date: Date, count: number, index: number) => (
+      <Text>{`day ${index}: ${count}`}</Text>
+    ));
+    const view = render(
       <MyDateGroupListViewer
         items={items}
         getDate={(i) => i.at}
         keyOf={(i) => i.id}
         itemBuilder={(i) => row(i.id)}
-        titleBuilder={(date, count, index) => <Text>{`day ${index}: ${count}`}</Text>}
+        titleBuilder={titleBuilder}
         emptyView={<Text>хоосон</Text>}
+        scroll={{}}
       />,
     );
-    expect(drawn.size).toBe(listChunkSize);
-    expect(screen.queryAllByText(/^day \d+: 10$/)).toHaveLength(3);
-    await settle();
-    expect(drawn.size).toBe(100);
-    expect(screen.queryAllByText(/^day \d+: 10$/)).toHaveLength(10);
+    const scrolled = driveVirtualList(view, 1_100);
+    await scrolled.layout();
+    expect(screen.getByText('day 0: 10')).toBeTruthy();
+    expect(screen.queryByText('day 99: 10')).toBeNull();
+    expect(drawn.size).toBeLessThan(30);
+    await scrolled.scrollToRow(1_095);
+    expect(screen.getByText('day 99: 10')).toBeTruthy();
+    expect(drawn.has('row-999')).toBe(true);
+    expect(titleBuilder.mock.calls.length).toBeLessThan(40);
   });
 
-  test('a day larger than the chunk shows its title with the whole count and part of its rows', () => {
+  test('an empty scrolling list shows its empty view under the header', () => {
+    render(
+      <MyListViewer
+        items={[]}
+        itemBuilder={row}
+        emptyView={<Text>хоосон</Text>}
+        scroll={{ header: <Text>шүүлтүүр</Text> }}
+      />,
+    );
+    expect(screen.getByText('шүүлтүүр')).toBeTruthy();
+    expect(screen.getByText('хоосон')).toBeTruthy();
+  });
+
+  test('without scroll a list lays out every row at once', () => {
     render(
       <MyGroupListViewer
         groups={[
@@ -284,43 +304,7 @@ describe('progressive drawing of long lists', () => {
         emptyView={null}
       />,
     );
-    expect(screen.getByText('1: 40')).toBeTruthy();
-    expect(screen.queryByText('2: 5')).toBeNull();
-    expect(drawn.size).toBe(listChunkSize);
-  });
-
-  test('a "near the end" report draws the next chunk at once', () => {
-    const nearEnd = createScrollNearEndEmitter();
-    render(
-      <MyScrollNearEndContext.Provider value={nearEnd}>
-        {list(ids(100))}
-      </MyScrollNearEndContext.Provider>,
-    );
-    expect(drawn.size).toBe(listChunkSize);
-    act(() => nearEnd.notify());
-    expect(drawn.size).toBe(2 * listChunkSize);
-  });
-
-  test.each([
-    ['far from the end', 0, listChunkSize],
-    ['near the end', 2_000, 2 * listChunkSize],
-  ])('MyScreen scrolled %s', (_, offset, expected) => {
-    render(<MyScreen>{list(ids(100))}</MyScreen>);
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 300, height: 3_000 },
-        layoutMeasurement: { width: 300, height: 600 },
-      },
-    });
-    expect(drawn.size).toBe(expected);
-  });
-
-  test('a long collapsible list grows in both copies', async () => {
-    render(<MyCollapsibleListView items={ids(50)} itemBuilder={row} emptyView={null} />);
-    expect(mounts).toHaveBeenCalledTimes(2 * listChunkSize);
-    await settle();
-    expect(mounts).toHaveBeenCalledTimes(2 * 50);
-    expect(drawn.size).toBe(50);
+    expect(screen.getByText('2: 5')).toBeTruthy();
+    expect(drawn.size).toBe(45);
   });
 });

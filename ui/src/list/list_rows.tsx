@@ -1,65 +1,46 @@
-import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
-
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { MyDivider } from '../utils/my_divider';
-import { listChunkSize } from './use_progressive_count';
 
-export type ListRowsProps<T> = {
-  readonly items: readonly T[];
-  /** How many of the first items to draw. */
-  readonly shown: number;
-  readonly itemBuilder: (item: T, index: number) => ReactNode;
-  /** The gap after item `index` (never after the last item of `items`) [a faint 1-pixel divider]. */
-  readonly separatorBuilder?: ((item: T, index: number) => ReactNode) | null;
-  /** Key of each row [its index]. */
-  readonly keyOf?: (item: T, index: number) => string | number;
+export type ItemBuilder<T> = (item: T, index: number) => ReactNode;
+export type SeparatorBuilder<T> = ((item: T, index: number) => ReactNode) | null | undefined;
+
+type ItemRowProps<T> = {
+  readonly item: T;
+  readonly index: number;
+  /** Whether the gap after the item follows (every item but the last of its list). */
+  readonly hasSeparator: boolean;
+  readonly itemBuilder: ItemBuilder<T>;
+  /** The gap after the item [a faint 1-pixel divider]. */
+  readonly separatorBuilder: SeparatorBuilder<T>;
 };
 
-type RowBlockProps<T> = Omit<ListRowsProps<T>, 'shown'> & {
-  readonly start: number;
-  readonly end: number;
-};
-
-function RowBlockView<T>({
-  items,
-  start,
-  end,
+function ItemRowView<T>({
+  item,
+  index,
+  hasSeparator,
   itemBuilder,
   separatorBuilder,
-  keyOf,
-}: RowBlockProps<T>) {
-  const rows: ReactNode[] = [];
-  for (let index = start; index < end; index += 1) {
-    const item = items[index];
-    rows.push(
-      <Fragment key={keyOf ? keyOf(item, index) : index}>
-        {itemBuilder(item, index)}
-        {index < items.length - 1 ? (
-          separatorBuilder ? (
-            separatorBuilder(item, index)
-          ) : (
-            <MyDivider />
-          )
-        ) : null}
-      </Fragment>,
-    );
-  }
-  return <>{rows}</>;
+}: ItemRowProps<T>) {
+  return (
+    <>
+      {itemBuilder(item, index)}
+      {hasSeparator ? separatorBuilder ? separatorBuilder(item, index) : <MyDivider /> : null}
+    </>
+  );
 }
 
-// A block whose rows and builders are unchanged is not redrawn when the list grows by a chunk.
-const RowBlock = memo(RowBlockView) as <T>(props: RowBlockProps<T>) => ReactElement;
-
 /**
- * The first `shown` rows of `items` with their separators, drawn in blocks of one chunk. The gap after
- * a row depends only on its place in `items`, so rows already drawn stay as they are when more follow.
+ * One item with the gap after it. A row whose item, place and builders are unchanged is not built
+ * again when the list around it changes (give the viewers stable builders).
  */
-export function ListRows<T>({ shown, ...rest }: ListRowsProps<T>) {
-  const blocks: ReactNode[] = [];
-  const end = Math.min(shown, rest.items.length);
-  for (let start = 0; start < end; start += listChunkSize) {
-    blocks.push(
-      <RowBlock key={start} {...rest} start={start} end={Math.min(start + listChunkSize, end)} />,
-    );
-  }
-  return <>{blocks}</>;
+export const ItemRow = memo(ItemRowView) as <T>(props: ItemRowProps<T>) => ReactElement;
+
+/** The key of a row: the record's own key when given, else its place. */
+export function rowKey<T>(
+  keyOf: ((item: T, index: number) => string | number) | undefined,
+  item: T,
+  index: number,
+  prefix = '',
+): string {
+  return keyOf ? `${prefix}k${keyOf(item, index)}` : `${prefix}i${index}`;
 }

@@ -4,8 +4,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 
 import { palette } from '../theme/palette';
 import { borderRadius } from '../theme/spacing';
-import { ListRows } from './list_rows';
-import { useProgressiveCount } from './use_progressive_count';
+import { MyListViewer } from './my_list_view';
 
 export const expandLabel = 'Дэлгэх';
 export const collapseLabel = 'Хураах';
@@ -35,14 +34,16 @@ export function MyCollapsibleListView<T>({
   const [height] = useState(() => new Animated.Value(collapsedHeight));
   const [turn] = useState(() => new Animated.Value(0));
 
-  // Both copies draw the same rows, so a long list grows in step and is measured again as it grows.
-  const shown = useProgressiveCount(items);
-
   const isMeasured = fullHeight > 0;
   const isCollapsible = isMeasured && fullHeight > collapsedHeight;
   const target = !isMeasured || (isCollapsible && !isExpanded) ? collapsedHeight : fullHeight;
 
+  // Nothing moves until the target changes (the box starts at its first target).
+  const shownTarget = useRef(target);
+  const shownTurn = useRef(isExpanded);
   useEffect(() => {
+    if (shownTarget.current === target) return;
+    shownTarget.current = target;
     Animated.timing(height, {
       toValue: target,
       duration: durationMs,
@@ -51,6 +52,8 @@ export function MyCollapsibleListView<T>({
     }).start();
   }, [height, target]);
   useEffect(() => {
+    if (shownTurn.current === isExpanded) return;
+    shownTurn.current = isExpanded;
     Animated.timing(turn, {
       toValue: isExpanded ? 1 : 0,
       duration: durationMs,
@@ -58,40 +61,12 @@ export function MyCollapsibleListView<T>({
     }).start();
   }, [turn, isExpanded]);
 
-  const list =
-    items.length === 0 ? (
-      emptyView
-    ) : (
-      <View>
-        <ListRows
-          items={items}
-          shown={shown}
-          itemBuilder={itemBuilder}
-          separatorBuilder={separatorBuilder}
-        />
-      </View>
-    );
+  const count = items.length;
   const toggle = () => setExpanded((current) => !current);
 
   return (
     // The toggle hangs below the box without taking room, so it straddles the edge of whatever frames the list.
     <View style={{ alignSelf: 'stretch' }}>
-      {/* Off-stage copy: laid out for measuring, never painted, touched or read out. */}
-      <View
-        testID="collapsible-measure"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={{ position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' }}
-        onLayout={(event) => {
-          const measured = event.nativeEvent.layout.height;
-          if (measuredCount.current === shown && fullHeight > 0) return;
-          measuredCount.current = shown;
-          if (measured > 0 && measured !== fullHeight) setFullHeight(measured);
-        }}
-      >
-        {list}
-      </View>
       <Pressable
         accessible={false}
         onPress={isCollapsible ? toggle : undefined}
@@ -101,7 +76,24 @@ export function MyCollapsibleListView<T>({
           testID="collapsible-box"
           style={{ height, overflow: 'hidden', borderRadius }}
         >
-          {list}
+          {/* Laid out at its full height and clipped by the box: built once, and measured here. */}
+          <View
+            testID="collapsible-measure"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+            onLayout={(event) => {
+              const measured = event.nativeEvent.layout.height;
+              if (measuredCount.current === count && fullHeight > 0) return;
+              measuredCount.current = count;
+              if (measured > 0 && measured !== fullHeight) setFullHeight(measured);
+            }}
+          >
+            <MyListViewer
+              items={items}
+              itemBuilder={itemBuilder}
+              separatorBuilder={separatorBuilder}
+              emptyView={emptyView}
+            />
+          </View>
         </Animated.View>
       </Pressable>
       {isCollapsible ? (

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { groupByDate } from '../models/my_date_group';
+import type { MyListScroll } from './my_list_scroll';
 import { MyGroupListViewer } from './my_group_list_viewer';
 
 export type MyDateGroupListViewerProps<T> = {
@@ -14,12 +15,11 @@ export type MyDateGroupListViewerProps<T> = {
   readonly emptyView: ReactNode;
   /** Key of each row within its day [its index]; give the records' ids. */
   readonly keyOf?: (item: T, index: number) => string | number;
+  /** Makes the list its page's scrolling body, mounting only the rows near the viewport. */
+  readonly scroll?: MyListScroll;
 };
 
-/**
- * Items grouped by calendar day (`groupByDate`), each day under its title; long lists are drawn
- * progressively (see `MyGroupListViewer`).
- */
+/** Items grouped by calendar day (`groupByDate`), each day under its title (see `MyGroupListViewer`). */
 export function MyDateGroupListViewer<T>({
   items,
   getDate,

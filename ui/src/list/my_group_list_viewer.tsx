@@ -1,15 +1,16 @@
-import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { MyDateGroup } from '../models/my_date_group';
 import { MyDivider } from '../utils/my_divider';
-import { ListRows } from './list_rows';
-import { sameElements, useProgress } from './use_progressive_count';
+import { ItemRow, rowKey, type ItemBuilder } from './list_rows';
+import type { MyListScroll } from './my_list_scroll';
+import { MyVirtualRows } from './my_virtual_rows';
 
 export type MyGroupListViewerProps<T> = {
   /** The groups, already computed (e.g. with `groupByDate`), in display order; none is empty. */
   readonly groups: readonly MyDateGroup<T>[];
-  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly itemBuilder: ItemBuilder<T>;
   /** Gap between two items of a day [a 12-pixel vertical gap]. */
   readonly separatorBuilder?: (item: T, index: number) => ReactNode;
   /** Title of a day: its local midnight, its item count and the group's index. */
@@ -17,70 +18,82 @@ export type MyGroupListViewerProps<T> = {
   readonly emptyView: ReactNode;
   /** Key of each row within its day [its index]; give the records' ids. */
   readonly keyOf?: (item: T, index: number) => string | number;
+  /** Makes the list its page's scrolling body, mounting only the rows near the viewport. */
+  readonly scroll?: MyListScroll;
 };
 
 function defaultSeparatorBuilder(): ReactNode {
   return <View style={{ height: 12 }} />;
 }
 
-/** Equal when every group has the same day and the same items: a recomputed copy keeps the progress. */
-function sameGroups<T>(a: readonly MyDateGroup<T>[], b: readonly MyDateGroup<T>[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  return a.every(
-    (group, index) =>
-      group.date.getTime() === b[index].date.getTime() && sameElements(group.items, b[index].items),
-  );
+/** A day's title row, or one of its items (with the gap after it unless it ends its day). */
+type GroupRow<T> =
+  | {
+      readonly kind: 'title';
+      readonly key: string;
+      readonly date: Date;
+      readonly count: number;
+      readonly group: number;
+    }
+  | {
+      readonly kind: 'item';
+      readonly key: string;
+      readonly item: T;
+      readonly index: number;
+      readonly hasSeparator: boolean;
+    };
+
+/** The groups as one run of rows: each day's title, then its items. */
+function flattenGroups<T>(
+  groups: readonly MyDateGroup<T>[],
+  keyOf: MyGroupListViewerProps<T>['keyOf'],
+): readonly GroupRow<T>[] {
+  const rows: GroupRow<T>[] = [];
+  groups.forEach((group, groupIndex) => {
+    const day = group.date.getTime();
+    rows.push({
+      kind: 'title',
+      key: `d${day}`,
+      date: group.date,
+      count: group.items.length,
+      group: groupIndex,
+    });
+    const last = group.items.length - 1;
+    group.items.forEach((item, index) => {
+      rows.push({
+        kind: 'item',
+        key: rowKey(keyOf, item, index, keyOf ? '' : `${day}-`),
+        item,
+        index,
+        hasSeparator: index < last,
+      });
+    });
+  });
+  return rows;
 }
 
-function countRows<T>(groups: readonly MyDateGroup<T>[]): number {
-  let total = 0;
-  for (const group of groups) total += group.items.length;
-  return total;
-}
+type TitleRowProps = {
+  readonly date: Date;
+  readonly count: number;
+  readonly group: number;
+  readonly titleBuilder: (date: Date, count: number, index: number) => ReactNode;
+};
 
-type GroupSectionProps<T> = Required<
-  Pick<MyGroupListViewerProps<T>, 'itemBuilder' | 'separatorBuilder' | 'titleBuilder'>
-> &
-  Pick<MyGroupListViewerProps<T>, 'keyOf'> & {
-    readonly group: MyDateGroup<T>;
-    readonly index: number;
-    readonly shown: number;
-  };
-
-function GroupSectionView<T>({
-  group,
-  index,
-  shown,
-  itemBuilder,
-  separatorBuilder,
-  titleBuilder,
-  keyOf,
-}: GroupSectionProps<T>) {
+/** A faint line above every day but the first, the day's title and an 8-pixel gap. */
+const TitleRow = memo(function TitleRow({ date, count, group, titleBuilder }: TitleRowProps) {
   return (
-    <View style={{ alignItems: 'stretch' }}>
-      {titleBuilder(group.date, group.items.length, index)}
+    <>
+      {group > 0 ? <MyDivider /> : null}
+      {titleBuilder(date, count, group)}
       <View style={{ height: 8 }} />
-      <View>
-        <ListRows
-          items={group.items}
-          shown={shown}
-          itemBuilder={itemBuilder}
-          separatorBuilder={separatorBuilder}
-          keyOf={keyOf}
-        />
-      </View>
-    </View>
+    </>
   );
-}
-
-// A day whose rows are all drawn is not redrawn when later days grow.
-const GroupSection = memo(GroupSectionView) as <T>(props: GroupSectionProps<T>) => ReactElement;
+});
 
 /**
- * Days under their titles, the days' items 12 pixels apart, a faint line between days. Rows are drawn
- * progressively like `MyListViewer`'s, counted across the days in order: a day shows once its first
- * row is due (its title always gives the day's full count).
+ * Days under their titles, the days' items 12 pixels apart, a faint line between days. Without
+ * `scroll` every row is laid out; with it the titles and items are rows of one scrolling list, only
+ * those near the viewport mounted.
  */
 export function MyGroupListViewer<T>({
   groups,
@@ -89,30 +102,46 @@ export function MyGroupListViewer<T>({
   titleBuilder,
   emptyView,
   keyOf,
+  scroll,
 }: MyGroupListViewerProps<T>) {
-  const shown = useProgress(groups, countRows(groups), sameGroups);
-  if (groups.length === 0) return <>{emptyView}</>;
-
-  const sections: ReactNode[] = [];
-  let remaining = shown;
-  for (let index = 0; index < groups.length && remaining > 0; index += 1) {
-    const group = groups[index];
-    const rows = Math.min(group.items.length, remaining);
-    remaining -= rows;
-    sections.push(
-      <Fragment key={group.date.getTime()}>
-        <GroupSection
-          group={group}
-          index={index}
-          shown={rows}
+  const rows = useMemo(() => flattenGroups(groups, keyOf), [groups, keyOf]);
+  const renderRow = useCallback(
+    (row: GroupRow<T>): ReactElement =>
+      row.kind === 'title' ? (
+        <TitleRow date={row.date} count={row.count} group={row.group} titleBuilder={titleBuilder} />
+      ) : (
+        <ItemRow
+          item={row.item}
+          index={row.index}
+          hasSeparator={row.hasSeparator}
           itemBuilder={itemBuilder}
           separatorBuilder={separatorBuilder}
-          titleBuilder={titleBuilder}
-          keyOf={keyOf}
         />
-        {index < groups.length - 1 ? <MyDivider /> : null}
-      </Fragment>,
+      ),
+    [itemBuilder, separatorBuilder, titleBuilder],
+  );
+
+  if (scroll !== undefined) {
+    return (
+      <MyVirtualRows
+        rows={rows}
+        keyOf={keyOfGroupRow}
+        renderRow={renderRow}
+        emptyView={emptyView}
+        scroll={scroll}
+      />
     );
   }
-  return <View>{sections}</View>;
+  if (groups.length === 0) return <>{emptyView}</>;
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      {rows.map((row) => (
+        <Fragment key={row.key}>{renderRow(row)}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+function keyOfGroupRow(row: GroupRow<unknown>): string {
+  return row.key;
 }

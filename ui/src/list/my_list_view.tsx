@@ -1,24 +1,26 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ListRows } from './list_rows';
-import { useProgressiveCount } from './use_progressive_count';
+import { ItemRow, rowKey, type ItemBuilder, type SeparatorBuilder } from './list_rows';
+import type { MyListScroll } from './my_list_scroll';
+import { MyVirtualRows } from './my_virtual_rows';
 
 export type MyListViewerProps<T> = {
   readonly items: readonly T[];
-  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly itemBuilder: ItemBuilder<T>;
   /** The gap after item `index` (never after the last) [a faint 1-pixel divider]. */
-  readonly separatorBuilder?: ((item: T, index: number) => ReactNode) | null;
+  readonly separatorBuilder?: SeparatorBuilder<T>;
   /** Shown alone when `items` is empty. */
   readonly emptyView: ReactNode;
   /** Key of each row [its index]; give the records' ids so rows keep their state when the list changes. */
   readonly keyOf?: (item: T, index: number) => string | number;
+  /** Makes the list its page's scrolling body, mounting only the rows near the viewport. */
+  readonly scroll?: MyListScroll;
 };
 
 /**
- * The items as tall as their content, no scrolling of its own (the enclosing screen scrolls). A long
- * list draws its first chunk at once and the rest a chunk at a time on later idle moments (sooner when
- * the screen scrolls near the end); new items start again from the first chunk.
+ * The items in order with a gap after each but the last. Without `scroll` every row is laid out and
+ * the enclosing view scrolls; with it the list scrolls itself and mounts only what is near the viewport.
  */
 export function MyListViewer<T>({
   items,
@@ -26,18 +28,47 @@ export function MyListViewer<T>({
   separatorBuilder,
   emptyView,
   keyOf,
+  scroll,
 }: MyListViewerProps<T>) {
-  const shown = useProgressiveCount(items);
-  if (items.length === 0) return <>{emptyView}</>;
-  return (
-    <View>
-      <ListRows
-        items={items}
-        shown={shown}
+  const count = items.length;
+  const renderRow = useCallback(
+    (item: T, index: number) => (
+      <ItemRow
+        item={item}
+        index={index}
+        hasSeparator={index < count - 1}
         itemBuilder={itemBuilder}
         separatorBuilder={separatorBuilder}
-        keyOf={keyOf}
       />
+    ),
+    [count, itemBuilder, separatorBuilder],
+  );
+  const keyOfRow = useCallback((item: T, index: number) => rowKey(keyOf, item, index), [keyOf]);
+
+  if (scroll !== undefined) {
+    return (
+      <MyVirtualRows
+        rows={items}
+        keyOf={keyOfRow}
+        renderRow={renderRow}
+        emptyView={emptyView}
+        scroll={scroll}
+      />
+    );
+  }
+  if (count === 0) return <>{emptyView}</>;
+  return (
+    <View>
+      {items.map((item, index) => (
+        <ItemRow
+          key={keyOfRow(item, index)}
+          item={item}
+          index={index}
+          hasSeparator={index < count - 1}
+          itemBuilder={itemBuilder}
+          separatorBuilder={separatorBuilder}
+        />
+      ))}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { listChunkSize } from '@zurvan/ui';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
@@ -8,6 +7,7 @@ import {
 } from '@/common/providers/delivery_filter_providers';
 import { deliveryJson, shopInfoJson } from '@/testing/fixtures';
 import type { LoopbackBackend } from '@/testing/loopback_backend';
+import { driveVirtualList } from '../../../../testing/virtual_list';
 import {
   deliveriesPath,
   openDeliveriesTab,
@@ -21,24 +21,20 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const total = listChunkSize + 15;
-const drawnCards = () => screen.queryAllByText(/^Хүлээн авагч \d+$/);
+const total = 2_000;
+const mountedCards = () =>
+  screen.queryAllByText(/^Хүлээн авагч \d+$/).map((node) => String(node.props.children));
 
-// Lets the list draw its further chunks (one per frame). Text queries over this many cards are slow,
-// so the test looks once afterwards instead of polling.
-async function frames(count = 3) {
-  for (let frame = 0; frame < count; frame += 1)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
-test('a list longer than one chunk shows every delivery in the end, and again after a search', async () => {
+test('a long list mounts a screenful of cards, reaches its last card by scrolling, and searches', async () => {
   backend.on('GET', deliveriesPath(), {
     status: 200,
     body: {
       data: Array.from({ length: total }, (_, index) =>
         deliveryJson({
+          id: index + 1,
           status: 'delivered',
           cus_name: `Хүлээн авагч ${index}`,
+          created_at: new Date(2026, 1, 1, 8, 0, index).toISOString(),
           shop_info: shopInfoJson({ shop_name: `Салбар ${index}` }),
         }),
       ),
@@ -49,15 +45,24 @@ test('a list longer than one chunk shows every delivery in the end, and again af
   await screen.findByText('Идэвхитэй хүргэх хүргэлт байхгүй байна');
   act(() => app.store.set(selectedDeliveryStatusProvider, DeliveryStatus.delivered));
 
-  // One day: its title counts every delivery, whether or not all rows are drawn yet.
+  // One day: its title counts every delivery, though only the first cards are mounted.
   expect(await screen.findByText(`${total} хүргэгдсэн захиалга`)).toBeTruthy();
-  await frames();
-  expect(drawnCards()).toHaveLength(total);
+  const list = driveVirtualList(app, total + 1);
+  await list.layout();
+  expect(mountedCards().length).toBeGreaterThan(0);
+  expect(mountedCards().length).toBeLessThan(30);
+  expect(mountedCards()[0]).toBe('Хүлээн авагч 0');
 
+  await list.scrollToRow(total - 5);
+  expect(mountedCards()).toContain(`Хүлээн авагч ${total - 1}`);
+  expect(mountedCards().length).toBeLessThan(60);
+
+  act(() => app.store.set(deliverySearchQueryProvider, 'салбар 1999'));
+  await list.settle();
+  expect(mountedCards()).toEqual(['Хүлээн авагч 1999']);
   act(() => app.store.set(deliverySearchQueryProvider, 'салбар 1'));
-  expect(drawnCards()).toHaveLength(11); // 1 and 10-19
-  act(() => app.store.set(deliverySearchQueryProvider, ''));
-  expect(drawnCards()).toHaveLength(listChunkSize);
-  await frames();
-  expect(drawnCards()).toHaveLength(total);
+  await list.settle();
+  // 1, 10-19, 100-199 and 1000-1999: 1,111 matches, of which only the first are mounted.
+  expect(await screen.findByText('1111 хүргэгдсэн захиалга')).toBeTruthy();
+  expect(mountedCards().length).toBeLessThan(60);
 });

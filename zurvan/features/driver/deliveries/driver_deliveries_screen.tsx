@@ -1,9 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { useSignedInDriver } from '../use_signed_in_driver';
-import { RefreshablePage } from '@/common/widgets/refreshable_page';
+import { ListPage } from '@/common/widgets/list_page';
 import { DriverDeliveriesList } from './list/driver_deliveries_list';
 import { DriverDeliveryListFilters } from './list/filters/driver_delivery_list_filters';
 import { refreshDriverDeliveries } from './providers/driver_deliveries_provider';
@@ -19,14 +18,13 @@ export function DriverDeliveriesScreen() {
     [store, driverName],
   );
   return (
-    <RefreshablePage onRefresh={refresh}>
-      {driverName === undefined ? null : (
-        <>
-          <DriverDeliveryListFilters driverName={driverName} />
-          <View style={{ height: 16 }} />
-          <DriverDeliveriesList driverName={driverName} />
-        </>
-      )}
-    </RefreshablePage>
+    <ListPage
+      onRefresh={refresh}
+      filters={
+        driverName === undefined ? null : <DriverDeliveryListFilters driverName={driverName} />
+      }
+    >
+      {driverName === undefined ? null : <DriverDeliveriesList driverName={driverName} />}
+    </ListPage>
   );
 }

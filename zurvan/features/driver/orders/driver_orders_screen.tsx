@@ -1,9 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { useSignedInDriver } from '../use_signed_in_driver';
-import { RefreshablePage } from '@/common/widgets/refreshable_page';
+import { ListPage } from '@/common/widgets/list_page';
 import { DriverOrdersFilter } from './filter/driver_orders_filter';
 import { DriverOrderList } from './list/driver_orders_list';
 import { refreshDriverOrders } from './providers/driver_orders_provider';
@@ -17,14 +16,11 @@ export function DriverOrdersScreen() {
     [store, driverName],
   );
   return (
-    <RefreshablePage onRefresh={refresh}>
-      {driverName === undefined ? null : (
-        <>
-          <DriverOrdersFilter driverName={driverName} />
-          <View style={{ height: 16 }} />
-          <DriverOrderList driverName={driverName} />
-        </>
-      )}
-    </RefreshablePage>
+    <ListPage
+      onRefresh={refresh}
+      filters={driverName === undefined ? null : <DriverOrdersFilter driverName={driverName} />}
+    >
+      {driverName === undefined ? null : <DriverOrderList driverName={driverName} />}
+    </ListPage>
   );
 }

@@ -2,11 +2,14 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { RefreshablePage } from '@/common/widgets/refreshable_page';
+import { ListPage } from '@/common/widgets/list_page';
+import { CREATE_BUTTON_CLEARANCE } from '../common/create_button_clearance';
 import { useMerchantUser } from '../common/merchant_user';
 import { MerchantDeliveryListFilters } from './list/filters/merchant_delivery_list_filters';
 import { MerchantDeliveriesList } from './list/merchant_deliveries_list';
 import { refreshMerchantDeliveries } from './providers/merchant_deliveries_provider';
+
+const createButtonRoom = <View style={{ height: CREATE_BUTTON_CLEARANCE }} />;
 
 /** The "Хүргэлт" tab of the merchant home: filter bar above the list; pull down to reload. */
 export function MerchantDeliveriesScreen() {
@@ -19,14 +22,12 @@ export function MerchantDeliveriesScreen() {
   );
 
   return (
-    <RefreshablePage onRefresh={onRefresh}>
-      {userId === undefined ? null : (
-        <>
-          <MerchantDeliveryListFilters userId={userId} />
-          <View style={{ height: 16 }} />
-          <MerchantDeliveriesList userId={userId} />
-        </>
-      )}
-    </RefreshablePage>
+    <ListPage
+      onRefresh={onRefresh}
+      filters={userId === undefined ? null : <MerchantDeliveryListFilters userId={userId} />}
+      footer={createButtonRoom}
+    >
+      {userId === undefined ? null : <MerchantDeliveriesList userId={userId} />}
+    </ListPage>
   );
 }

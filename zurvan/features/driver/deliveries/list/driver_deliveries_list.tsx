@@ -7,6 +7,7 @@ import {
   isReadyDeliveriesProvider,
   selectedDeliveryStatusProvider,
 } from '@/common/providers/delivery_filter_providers';
+import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
 import {
   driverDeliveriesQuery,
   filteredDriverDeliveriesProvider,
@@ -24,22 +25,34 @@ export function DriverDeliveriesList({ driverName }: { readonly driverName: stri
   const status = useAtomValue(selectedDeliveryStatusProvider);
   const isReady = useAtomValue(isReadyDeliveriesProvider);
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
+  const notice =
+    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  const scroll = useListPageScroll(notice);
 
-  if (value.isLoading) return <MyLoader />;
-  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  if (!value.hasData) return notice;
-  if (value.error === undefined && status === undefined) return <MyLoader />;
-  return (
-    <>
-      {notice}
-      {isReady ? (
-        <DriverReadyDeliveriesList
-          value={{ ...value, error: undefined }}
-          deliveries={filtered.items}
-        />
-      ) : (
-        <DriverDateGroupedDeliveriesList groups={filtered.groups} filterName={filterName} />
-      )}
-    </>
+  if (value.isLoading)
+    return (
+      <ListPageBody>
+        <MyLoader />
+      </ListPageBody>
+    );
+  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
+  if (value.error === undefined && status === undefined)
+    return (
+      <ListPageBody>
+        <MyLoader />
+      </ListPageBody>
+    );
+  return isReady ? (
+    <DriverReadyDeliveriesList
+      value={{ ...value, error: undefined }}
+      deliveries={filtered.items}
+      scroll={scroll}
+    />
+  ) : (
+    <DriverDateGroupedDeliveriesList
+      groups={filtered.groups}
+      filterName={filterName}
+      scroll={scroll}
+    />
   );
 }

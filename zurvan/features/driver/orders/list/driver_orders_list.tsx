@@ -10,6 +10,7 @@ import {
   currentOrderFilterNameProvider,
   isReadyOrdersProvider,
 } from '../providers/order_filter_provider';
+import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
 import { DriverDateGroupedOrdersList } from './driver_date_grouped_orders_list';
 import { DriverReadyOrdersList } from './driver_ready_orders_list';
 
@@ -23,20 +24,24 @@ export function DriverOrderList({ driverName }: { readonly driverName: string })
   const isReady = useAtomValue(isReadyOrdersProvider);
   const filterName = useAtomValue(currentOrderFilterNameProvider).toLowerCase();
 
-  if (value.isLoading) return <MyLoader />;
-  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  if (!value.hasData) return notice;
-  return (
-    <>
-      {notice}
-      {isReady ? (
-        <DriverReadyOrdersList
-          value={{ ...value, data: filtered.items, error: undefined }}
-          filterName={filterName}
-        />
-      ) : (
-        <DriverDateGroupedOrdersList groups={filtered.groups} filterName={filterName} />
-      )}
-    </>
+  const notice =
+    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  const scroll = useListPageScroll(notice);
+
+  if (value.isLoading)
+    return (
+      <ListPageBody>
+        <MyLoader />
+      </ListPageBody>
+    );
+  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
+  return isReady ? (
+    <DriverReadyOrdersList
+      value={{ ...value, data: filtered.items, error: undefined }}
+      filterName={filterName}
+      scroll={scroll}
+    />
+  ) : (
+    <DriverDateGroupedOrdersList groups={filtered.groups} filterName={filterName} scroll={scroll} />
   );
 }

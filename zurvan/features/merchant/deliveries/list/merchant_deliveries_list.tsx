@@ -1,11 +1,14 @@
 import { useQuery } from '@zurvan/query';
 import { MyDateGroupListViewer, MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 
+import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { currentFilterNameProvider } from '@/common/providers/delivery_filter_providers';
 import { capitalize } from '@/common/utils/extensions';
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
+import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
 import {
   filteredMerchantDeliveriesProvider,
   merchantDeliveriesQuery,
@@ -27,26 +30,39 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
   const value = useQuery(merchantDeliveriesQuery(userId));
   const deliveries = useAtomValue(filteredMerchantDeliveriesProvider(userId));
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
-  if (value.isLoading) return <MyLoader />;
-  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  if (!value.hasData) return notice;
-  return (
-    <>
-      {notice}
-      <MyDateGroupListViewer
-        items={deliveries}
-        getDate={(delivery) => delivery.createdAt}
-        keyOf={(delivery) => delivery.id}
-        titleBuilder={(date, count, index) => (
-          <CommonDateGroupedListTitle
-            date={date}
-            isFirst={index === 0}
-            trailing={`${count} ${filterName} хүргэлт`}
-          />
-        )}
-        itemBuilder={(delivery) => <MerchantDeliveryCard delivery={delivery} />}
-        emptyView={<CommonEmptyWidget message={emptyDeliveriesMessage(filterName)} />}
+  const notice =
+    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  const scroll = useListPageScroll(notice);
+  const titleBuilder = useCallback(
+    (date: Date, count: number, index: number) => (
+      <CommonDateGroupedListTitle
+        date={date}
+        isFirst={index === 0}
+        trailing={`${count} ${filterName} хүргэлт`}
       />
-    </>
+    ),
+    [filterName],
+  );
+  if (value.isLoading)
+    return (
+      <ListPageBody>
+        <MyLoader />
+      </ListPageBody>
+    );
+  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
+  return (
+    <MyDateGroupListViewer
+      items={deliveries}
+      getDate={createdAt}
+      keyOf={idOf}
+      titleBuilder={titleBuilder}
+      itemBuilder={card}
+      emptyView={<CommonEmptyWidget message={emptyDeliveriesMessage(filterName)} />}
+      scroll={scroll}
+    />
   );
 }
+
+const createdAt = (delivery: MerchantListDelivery) => delivery.createdAt;
+const idOf = (delivery: MerchantListDelivery) => delivery.id;
+const card = (delivery: MerchantListDelivery) => <MerchantDeliveryCard delivery={delivery} />;

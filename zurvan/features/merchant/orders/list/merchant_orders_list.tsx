@@ -1,11 +1,13 @@
 import { useQuery } from '@zurvan/query';
 import { MyDateGroupListViewer, MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 
 import type { MerchantOrder } from '@/common/models/order/merchant_order';
 import { capitalize } from '@/common/utils/extensions';
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
+import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
 import { currentMerchantOrderFilterNameProvider } from '../providers/merchant_order_filter_provider';
 import {
   filteredMerchantOrdersProvider,
@@ -42,27 +44,33 @@ export function MerchantOrdersList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantOrdersQuery(userId));
   const orders = useAtomValue(filteredMerchantOrdersProvider(userId));
   const filterName = useAtomValue(currentMerchantOrderFilterNameProvider).toLowerCase();
-  if (value.isLoading) return <MyLoader />;
-  const notice = value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  if (!value.hasData) return notice;
+  const notice =
+    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  const scroll = useListPageScroll(notice);
   const generation = generationOf(orders);
+  const keyOf = useCallback((order: MerchantOrder) => `${generation}-${order.id}`, [generation]);
+  if (value.isLoading)
+    return (
+      <ListPageBody>
+        <MyLoader />
+      </ListPageBody>
+    );
+  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
   return (
-    <>
-      {notice}
-      <MyDateGroupListViewer
-        items={orders}
-        getDate={(order) => order.createdAt}
-        keyOf={(order) => `${generation}-${order.id}`}
-        titleBuilder={(date, count, index) => (
-          <CommonDateGroupedListTitle
-            date={date}
-            isFirst={index === 0}
-            trailing={`${count} захиалга`}
-          />
-        )}
-        itemBuilder={(order) => <MerchantOrderCard order={order} />}
-        emptyView={<CommonEmptyWidget message={emptyOrdersMessage(filterName)} />}
-      />
-    </>
+    <MyDateGroupListViewer
+      items={orders}
+      getDate={createdAt}
+      keyOf={keyOf}
+      titleBuilder={titleBuilder}
+      itemBuilder={card}
+      emptyView={<CommonEmptyWidget message={emptyOrdersMessage(filterName)} />}
+      scroll={scroll}
+    />
   );
 }
+
+const createdAt = (order: MerchantOrder) => order.createdAt;
+const card = (order: MerchantOrder) => <MerchantOrderCard order={order} />;
+const titleBuilder = (date: Date, count: number, index: number) => (
+  <CommonDateGroupedListTitle date={date} isFirst={index === 0} trailing={`${count} захиалга`} />
+);

@@ -1,16 +1,21 @@
+import { memo } from 'react';
 import { MyCardButton, palette, spacing } from '@zurvan/ui';
 import { View } from 'react-native';
 
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { useViewContext } from '@/common/navigation';
 import { deliveryCardLabel } from '@/common/widgets/delivery/delivery_card_label';
-import { MerchantDeliveryCardAction } from './merchant_delivery_card_action';
 import { MERCHANT_DELIVERY_ROUTE } from '@/constants/route_names';
+import { MerchantDeliveryCardAction } from './merchant_delivery_card_action';
 import { MerchantDeliveryCardInfo } from './merchant_delivery_card_info';
 import { merchantDeliveryCardTotal } from './merchant_delivery_card_total';
 
 /** One delivery of the list; tapping it opens its detail with this record. */
-export function MerchantDeliveryCard({ delivery }: { readonly delivery: MerchantListDelivery }) {
+export const MerchantDeliveryCard = memo(function MerchantDeliveryCard({
+  delivery,
+}: {
+  readonly delivery: MerchantListDelivery;
+}) {
   const { navigation } = useViewContext();
   return (
     <MyCardButton
@@ -25,4 +30,4 @@ export function MerchantDeliveryCard({ delivery }: { readonly delivery: Merchant
       <MerchantDeliveryCardAction delivery={delivery} />
     </MyCardButton>
   );
-}
+});

@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * Given to a list viewer, makes it the scrolling body of its page: it fills its parent, scrolls its
+ * rows itself and mounts only the rows near the viewport. Without it the viewer lays out every row
+ * and leaves the scrolling to what holds it (short lists inside forms, cards and sheets).
+ */
+export type MyListScroll = {
+  /** Above the rows, scrolling with them. */
+  readonly header?: ReactElement | null;
+  /** After the last row (room kept clear of a floating button, for example). */
+  readonly footer?: ReactElement | null;
+  /** Inset of the scrolled content. */
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The pull-down refresh, e.g. a `MyRefreshControl`. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly testID?: string;
+};

@@ -1,0 +1,55 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+
+import type { MyListScroll } from './my_list_scroll';
+
+/**
+ * How many rows a scrolling list mounts: enough to fill a phone screen at once, then a window of
+ * about one screen above and below what is shown, filled a few rows at a time.
+ */
+export const virtualListWindow = Object.freeze({
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 8,
+  windowSize: 3,
+  updateCellsBatchingPeriod: 30,
+});
+
+export type MyVirtualRowsProps<R> = {
+  readonly rows: readonly R[];
+  readonly keyOf: (row: R, index: number) => string;
+  readonly renderRow: (row: R, index: number) => ReactElement | null;
+  /** Shown in place of the rows when there are none (the header and the refresh stay). */
+  readonly emptyView: ReactNode;
+  readonly scroll: MyListScroll;
+};
+
+/** The scrolling list under the kit's list viewers: a `FlatList` of prepared rows. */
+export function MyVirtualRows<R>({
+  rows,
+  keyOf,
+  renderRow,
+  emptyView,
+  scroll,
+}: MyVirtualRowsProps<R>) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<R>) => renderRow(item, index),
+    [renderRow],
+  );
+  return (
+    <FlatList
+      style={{ flex: 1 }}
+      contentContainerStyle={[{ flexGrow: 1 }, scroll.contentContainerStyle]}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={scroll.header}
+      ListFooterComponent={scroll.footer}
+      ListEmptyComponent={<>{emptyView}</>}
+      refreshControl={scroll.refreshControl}
+      keyboardShouldPersistTaps="handled"
+      alwaysBounceVertical
+      testID={scroll.testID}
+      {...virtualListWindow}
+    />
+  );
+}
