@@ -1,13 +1,25 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { loadCaller } from './auth/caller';
-import { LoginThrottle } from './auth/login_throttle';
+import { PasswordHasher } from './auth/passwords';
+import { RecoveryThrottle } from './auth/recovery_throttle';
+import { SignInThrottle } from './auth/sign_in_throttle';
 import { userIdForToken } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
+import { createRepositories } from './db/repositories/repositories';
 import { registerCors } from './http/cors';
-import { HttpError, messages } from './http/http_error';
+import {
+  connectionErrorReply,
+  errorReply,
+  rawClosingResponse,
+  schemaErrorFormatter,
+} from './http/error_reply';
+import { badRequest, forbidden, HttpError, messages } from './http/http_error';
+import { registerJsonBody } from './http/json_body';
+import { inputKeywords } from './http/json_schema';
 import { staticFileHandler } from './http/static_files';
+import { hasMalformedText } from './http/well_formed';
 import { authRoutes } from './routes/auth_routes';
 import { createDeliveryRoute } from './routes/create_delivery_route';
 import { deliveryRoutes } from './routes/delivery_routes';
@@ -34,24 +46,62 @@ export type ServerOptions = {
   readonly demoPasswords?: DemoPasswords;
   /** The clock, replaceable in tests. */
   readonly now?: () => Date;
-  /** Failed sign-ins per e-mail and hour before sign-in is refused (default 20). */
+  /** Failed sign-ins per e-mail and hour before sign-in is refused (default 20, at most 100). */
   readonly maxFailedLoginsPerHour?: number;
+  /** Failed sign-ins per client address and hour, whatever the e-mail (default 100). */
+  readonly maxFailedLoginsPerAddressPerHour?: number;
+  /** Recorded password recovery requests per e-mail and hour (default 5). */
+  readonly maxResetRequestsPerEmailPerHour?: number;
+  /** Recorded password recovery requests per client address and hour (default 50). */
+  readonly maxResetRequestsPerAddressPerHour?: number;
+  /** Password hashes computed at the same time (default 2); further ones wait their turn. */
+  readonly maxConcurrentHashes?: number;
 };
 
-/** Builds the demo back end; call `listen` (or `inject` in tests) on the result, and `close` when done. */
+const atLeastOne = (value: number | undefined, fallback: number): number =>
+  Math.max(1, Math.floor(value ?? fallback));
+
+/** Builds the demo back end; call `listen` on the result, and `close` when done. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const db = openDatabase(options.dbPath);
   const now = options.now ?? (() => new Date());
   if ((options.seed ?? true) && !isSeeded(db))
     seedDemoData(db, { now: now(), passwords: options.demoPasswords });
+  const repos = createRepositories(db);
   const context: ServerContext = {
-    db,
+    repos,
     now,
-    throttle: new LoginThrottle(db, Math.min(options.maxFailedLoginsPerHour ?? 20, 100)),
+    hasher: new PasswordHasher(atLeastOne(options.maxConcurrentHashes, 2)),
+    signIns: new SignInThrottle(repos.auth, {
+      perEmailPerHour: Math.min(atLeastOne(options.maxFailedLoginsPerHour, 20), 100),
+      perAddressPerHour: atLeastOne(options.maxFailedLoginsPerAddressPerHour, 100),
+    }),
+    recoveries: new RecoveryThrottle(repos.auth, {
+      perEmailPerHour: atLeastOne(options.maxResetRequestsPerEmailPerHour, 5),
+      perAddressPerHour: atLeastOne(options.maxResetRequestsPerAddressPerHour, 50),
+    }),
   };
 
   const app = Fastify({
     bodyLimit: bodyLimitBytes,
+    ajv: {
+      // Bodies and query strings are checked as sent: no type coercion, defaults or removals.
+      customOptions: {
+        coerceTypes: false,
+        useDefaults: false,
+        removeAdditional: false,
+        allErrors: false,
+        verbose: true,
+      },
+      plugins: [inputKeywords],
+    },
+    schemaErrorFormatter,
+    // A request the HTTP parser refuses (an address over the header limit, a timeout) gets the
+    // same JSON as any other refusal, and the connection is closed: it cannot be read on from.
+    clientErrorHandler: (error, socket) => {
+      if (error.code === 'ECONNRESET' || !socket.writable) return;
+      socket.end(rawClosingResponse(connectionErrorReply(error.code)));
+    },
     // A path with broken percent-encoding never reaches a route or the error handler.
     frameworkErrors: (_error, _request, reply: FastifyReply) => {
       void reply.code(400).send({ error: messages.badUrl });
@@ -70,41 +120,32 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     db.close();
   });
 
-  // An empty body sent with a JSON content type (some clients do so on DELETE) counts as no body.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') done(null, undefined);
-    else parseJson(request, text, done);
-  });
+  registerJsonBody(app);
   registerCors(app);
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof HttpError)
-      return reply.code(error.statusCode).send({ error: error.message });
-    const status = error.statusCode ?? 500;
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || status === 413) {
-      return reply.code(413).send({ error: messages.bodyTooLarge });
-    }
-    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' || status === 415) {
-      return reply.code(415).send({ error: messages.unsupportedMediaType });
-    }
-    if (status >= 400 && status < 500)
-      return reply.code(status).send({ error: messages.invalidJson });
-    request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send({ error: messages.internal });
+    const { statusCode, body } = errorReply(error);
+    if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(statusCode).send(body);
   });
 
   app.register(
     async (api) => {
       api.addHook('onRequest', async (request) => {
-        if (request.is404 || request.routeOptions.config.isPublic === true) return;
+        const config = request.routeOptions.config;
+        if (request.is404 || config.isPublic === true) return;
         const token = request.headers.authorization;
         if (token === undefined || token === '') throw new HttpError(401, messages.unauthenticated);
-        const userId = userIdForToken(db, token, now());
-        const caller = userId === undefined ? undefined : loadCaller(db, userId);
+        const userId = userIdForToken(repos.auth, token, now());
+        const caller = userId === undefined ? undefined : loadCaller(repos.users, userId);
         if (!caller) throw new HttpError(401, messages.invalidToken);
+        if (config.role !== undefined && caller.role !== config.role)
+          throw forbidden(messages.wrongRole);
         request.caller = caller;
+      });
+      // Text that is not well-formed Unicode cannot be stored as sent: refuse it before anything reads it.
+      api.addHook('preValidation', async (request) => {
+        if (hasMalformedText(request.body) || hasMalformedText(request.query))
+          throw badRequest(messages.malformedText);
       });
       api.setNotFoundHandler(async (_request, reply) =>
         reply.code(404).send({ error: messages.routeNotFound }),

@@ -1,12 +1,17 @@
 import type { Caller } from './auth/caller';
-import type { LoginThrottle } from './auth/login_throttle';
+import type { PasswordHasher } from './auth/passwords';
+import type { RecoveryThrottle } from './auth/recovery_throttle';
+import type { SignInThrottle } from './auth/sign_in_throttle';
 import type { Db } from './db/database';
+import type { Repositories } from './db/repositories/repositories';
 
 /** What every route handler works with. */
 export type ServerContext = {
-  readonly db: Db;
+  readonly repos: Repositories;
   readonly now: () => Date;
-  readonly throttle: LoginThrottle;
+  readonly hasher: PasswordHasher;
+  readonly signIns: SignInThrottle;
+  readonly recoveries: RecoveryThrottle;
 };
 
 declare module 'fastify' {
@@ -21,5 +26,7 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Reachable without a token (sign-in and password reset only). */
     isPublic?: boolean;
+    /** Only callers of this role may send the request; others get a 403 before it is read. */
+    role?: Caller['role'];
   }
 }

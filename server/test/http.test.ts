@@ -80,7 +80,7 @@ describe('malformed requests', () => {
   });
 
   test.each([
-    ['plain text', 'text/plain', 'hello', 400, messages.notAnObject],
+    ['plain text', 'text/plain', 'hello', 415, messages.unsupportedMediaType],
     ['a JSON list', 'application/json', '[1]', 400, messages.notAnObject],
     ['form data', 'application/x-www-form-urlencoded', 'a=1', 415, messages.unsupportedMediaType],
   ])('%s is refused', async (_case, type, body, status, text) => {

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { UserRepository } from '../db/repositories/user_repository';
 import { forbidden, HttpError, messages } from '../http/http_error';
 
 type CallerBase = {
@@ -11,26 +11,9 @@ export type DriverCaller = CallerBase & { readonly role: 'driver'; readonly driv
 export type MerchantCaller = CallerBase & { readonly role: 'customer'; readonly shopName: string };
 export type Caller = DriverCaller | MerchantCaller;
 
-type CallerRow = {
-  id: number;
-  email: string;
-  role: string;
-  first_name: string;
-  last_name: string;
-  driver_name: string | null;
-  shop_name: string | null;
-};
-
-export function loadCaller(db: Db, userId: number): Caller | undefined {
-  const row = db
-    .prepare(
-      `SELECT u.id, u.email, u.role, u.first_name, u.last_name, d.driver_name, m.shop_name
-       FROM users u
-       LEFT JOIN drivers d ON d.user_id = u.id
-       LEFT JOIN merchants m ON m.user_id = u.id
-       WHERE u.id = ?`,
-    )
-    .get(userId) as CallerRow | undefined;
+/** The signed-in user behind a session, or undefined when the account has no profile. */
+export function loadCaller(users: UserRepository, userId: number): Caller | undefined {
+  const row = users.callerRow(userId);
   if (!row) return undefined;
   const base = {
     userId: row.id,

@@ -1,8 +1,9 @@
 import Database from 'better-sqlite3';
 
+import type { Db } from './db';
 import { migrate } from './migrations';
 
-export type Db = Database.Database;
+export type { Db } from './db';
 
 /** Opens (or creates) the database and brings its schema up to date. */
 export function openDatabase(path: string): Db {

@@ -1,4 +1,4 @@
-import type { Db } from './database';
+import type { Db } from './db';
 
 /**
  * Versioned schema changes, applied in order at start-up. The database's `user_version`
@@ -141,6 +141,21 @@ const migrations: readonly string[] = [
   );
   INSERT INTO issued_ids (name, last_id) SELECT 'deliveries', COALESCE(MAX(id), 0) FROM deliveries;
   INSERT INTO issued_ids (name, last_id) SELECT 'orders', COALESCE(MAX(id), 0) FROM orders;
+  `,
+  // Lists of thousands of records come newest first straight from an index, with their products
+  // and chats; recovery requests are counted per e-mail address.
+  `
+  DROP INDEX deliveries_user;
+  DROP INDEX deliveries_driver;
+  DROP INDEX orders_user;
+  DROP INDEX orders_driver;
+  CREATE INDEX deliveries_user ON deliveries (user_id, created_at, id);
+  CREATE INDEX deliveries_driver ON deliveries (driver_id, created_at, id);
+  CREATE INDEX orders_user ON orders (user_id, created_at, id);
+  CREATE INDEX orders_driver ON orders (driver_id, created_at, id);
+  CREATE INDEX delivery_items_delivery ON delivery_items (delivery_id);
+  CREATE INDEX delivery_chats_delivery ON delivery_chats (delivery_id);
+  CREATE INDEX password_reset_requests_email ON password_reset_requests (email, requested_at);
   `,
 ];
 

@@ -1,38 +1,7 @@
-import type { Db } from '../db/database';
-
-type UserRow = {
-  id: number;
-  email: string;
-  role: string;
-  first_name: string;
-  last_name: string;
-  r_d: string;
-  phone: string;
-  phone1: string;
-  driver_name: string | null;
-  car_type: string | null;
-  car_number: string | null;
-  shop_name: string | null;
-  address: string | null;
-  address1: string | null;
-  bank_name: string | null;
-  bank_num: string | null;
-  price: number | null;
-};
+import type { ProfileRow } from '../db/repositories/user_repository';
 
 /** The "user" object of the sign-in reply. */
-export function userJson(db: Db, userId: number): Record<string, unknown> {
-  const row = db
-    .prepare(
-      `SELECT u.id, u.email, u.role, u.first_name, u.last_name, u.r_d, u.phone, u.phone1,
-              d.driver_name, d.car_type, d.car_number,
-              m.shop_name, m.address, m.address1, m.bank_name, m.bank_num, m.price
-       FROM users u
-       LEFT JOIN drivers d ON d.user_id = u.id
-       LEFT JOIN merchants m ON m.user_id = u.id
-       WHERE u.id = ?`,
-    )
-    .get(userId) as UserRow;
+export function userJson(row: ProfileRow): Record<string, unknown> {
   const common = {
     user_id: row.id,
     email: row.email,

@@ -1,72 +1,105 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireCaller, requireSelf } from '../auth/caller';
-import { hashPassword, unknownUserHash, verifyPassword } from '../auth/passwords';
+import { clientAddress } from '../auth/client_address';
+import { unknownUserHash } from '../auth/passwords';
 import { issueToken, revokeOtherTokens } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { badRequest, HttpError, messages } from '../http/http_error';
-import { bodyObject, emailAddress, requiredInteger, requiredString } from '../http/input';
+import { emailAddress, emailSchema, integer, object, text } from '../http/json_schema';
 import { userJson } from '../records/user_json';
 
 export const minPasswordLength = 8;
 
-type Credentials = { id: number; password_hash: string };
+const password = text({ maxLength: 200 });
 
-export function authRoutes(app: FastifyInstance, { db, now, throttle }: ServerContext): void {
-  const findByEmail = (email: string) =>
-    db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(email) as
-      Credentials | undefined;
+type LoginBody = { email: string; password: string };
+const loginBody = object({ email: emailSchema, password }, ['email', 'password']);
 
-  app.post('/login', { config: { isPublic: true } }, async (request) => {
-    const body = bodyObject(request.body);
-    const email = emailAddress(body, 'email');
-    const password = requiredString(body, 'password', { maxLength: 200 });
-    const at = now();
-    if (throttle.isBlocked(email, at)) throw new HttpError(429, messages.tooManyAttempts);
-    const user = findByEmail(email);
-    const isValid =
-      verifyPassword(password, user?.password_hash ?? unknownUserHash) && user !== undefined;
-    if (!user || !isValid) {
-      throttle.recordFailure(email, at);
-      throw new HttpError(401, messages.badCredentials);
-    }
-    throttle.clear(email);
-    const { token, expiresAt } = issueToken(db, user.id, at);
-    return { user: userJson(db, user.id), token, tokenExpTime: expiresAt.toISOString() };
-  });
+type ResetBody = { email: string };
+const resetBody = object({ email: emailSchema }, ['email']);
 
-  app.post('/reset-password', { config: { isPublic: true } }, async (request) => {
-    const email = emailAddress(bodyObject(request.body), 'email');
-    const user = findByEmail(email);
-    db.prepare(
-      'INSERT INTO password_reset_requests (email, user_id, requested_at) VALUES (?, ?, ?)',
-    ).run(email, user?.id ?? null, now().toISOString());
-    return { message: 'Таны и-мэйл хаяг руу нууц үг сэргээх заавар илгээлээ.' };
-  });
+type ChangePasswordBody = { oldPassword: string; newPassword: string; user_id: number };
+const changePasswordBody = object(
+  { oldPassword: password, newPassword: password, user_id: integer() },
+  ['oldPassword', 'newPassword', 'user_id'],
+);
 
-  app.patch('/changePassword', async (request) => {
-    const caller = requireCaller(request.caller);
-    const body = bodyObject(request.body);
-    const oldPassword = requiredString(body, 'oldPassword', { maxLength: 200 });
-    const newPassword = requiredString(body, 'newPassword', { maxLength: 200 });
-    requireSelf(requiredInteger(body, 'user_id'), caller.userId);
-    const at = now();
-    if (throttle.isBlocked(caller.email, at)) throw new HttpError(429, messages.tooManyAttempts);
-    const stored = findByEmail(caller.email);
-    if (!stored || !verifyPassword(oldPassword, stored.password_hash)) {
-      throttle.recordFailure(caller.email, at);
-      throw badRequest('Одоогийн нууц үг буруу байна.');
-    }
-    if (newPassword.length < minPasswordLength) {
-      throw badRequest(`Шинэ нууц үг хамгийн багадаа ${minPasswordLength} тэмдэгттэй байх ёстой.`);
-    }
-    if (newPassword === oldPassword)
-      throw badRequest('Шинэ нууц үг одоогийн нууц үгээс өөр байх ёстой.');
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-      hashPassword(newPassword),
-      caller.userId,
-    );
-    revokeOtherTokens(db, caller.userId, request.headers.authorization ?? '');
-    return { message: 'Нууц үг амжилттай солигдлоо' };
-  });
+export function authRoutes(
+  app: FastifyInstance,
+  { repos, now, hasher, signIns, recoveries }: ServerContext,
+): void {
+  const { users, auth } = repos;
+
+  app.post<{ Body: LoginBody }>(
+    '/login',
+    { config: { isPublic: true }, schema: { body: loginBody } },
+    async (request) => {
+      const email = emailAddress(request.body.email);
+      const at = now();
+      const attempt = signIns.begin(email, clientAddress(request), at);
+      try {
+        const user = users.credentials(email);
+        const isValid =
+          (await hasher.verify(request.body.password, user?.password_hash ?? unknownUserHash)) &&
+          user !== undefined;
+        if (!user || !isValid) {
+          attempt.failed();
+          throw new HttpError(401, messages.badCredentials);
+        }
+        attempt.succeeded();
+        const profile = users.profileRow(user.id);
+        if (!profile) throw new HttpError(401, messages.badCredentials);
+        const { token, expiresAt } = issueToken(auth, user.id, at);
+        return { user: userJson(profile), token, tokenExpTime: expiresAt.toISOString() };
+      } finally {
+        attempt.release();
+      }
+    },
+  );
+
+  // The answer is the same for known and unknown e-mails, and when a limit drops the request.
+  app.post<{ Body: ResetBody }>(
+    '/reset-password',
+    { config: { isPublic: true }, schema: { body: resetBody } },
+    async (request) => {
+      const email = emailAddress(request.body.email);
+      const at = now();
+      if (recoveries.admit(email, clientAddress(request), at))
+        auth.addResetRequest(email, users.credentials(email)?.id ?? null, at);
+      return { message: 'Таны и-мэйл хаяг руу нууц үг сэргээх заавар илгээлээ.' };
+    },
+  );
+
+  app.patch<{ Body: ChangePasswordBody }>(
+    '/changePassword',
+    { schema: { body: changePasswordBody } },
+    async (request) => {
+      const caller = requireCaller(request.caller);
+      const { oldPassword, newPassword } = request.body;
+      requireSelf(request.body.user_id, caller.userId);
+      const at = now();
+      const attempt = signIns.begin(caller.email, clientAddress(request), at);
+      try {
+        const stored = users.credentials(caller.email);
+        if (!stored || !(await hasher.verify(oldPassword, stored.password_hash))) {
+          attempt.failed();
+          throw badRequest('Одоогийн нууц үг буруу байна.');
+        }
+        attempt.release();
+      } finally {
+        attempt.release();
+      }
+      if (newPassword.length < minPasswordLength) {
+        throw badRequest(
+          `Шинэ нууц үг хамгийн багадаа ${minPasswordLength} тэмдэгттэй байх ёстой.`,
+        );
+      }
+      if (newPassword === oldPassword)
+        throw badRequest('Шинэ нууц үг одоогийн нууц үгээс өөр байх ёстой.');
+      users.setPasswordHash(caller.userId, await hasher.hash(newPassword));
+      revokeOtherTokens(auth, caller.userId, request.headers.authorization ?? '');
+      return { message: 'Нууц үг амжилттай солигдлоо' };
+    },
+  );
 }

@@ -2,14 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Caller, requireCaller, requireSelf } from '../auth/caller';
 import type { ServerContext } from '../context';
+import type { DeliveryRow } from '../db/repositories/delivery_repository';
 import { messages, notFound } from '../http/http_error';
-import { bodyObject, queryId, requiredInteger, requiredString, requiredText } from '../http/input';
-import {
-  type DeliveryRow,
-  deliveryDetailJson,
-  findDelivery,
-  findDeliveryByCode,
-} from '../records/delivery_json';
+import { integer, object, query, queryId, text } from '../http/json_schema';
+import { deliveryDetailJson } from '../records/delivery_json';
 
 /** A delivery is open to its merchant and to the driver it is assigned to. */
 export function isVisibleTo(row: DeliveryRow, caller: Caller): boolean {
@@ -18,29 +14,52 @@ export function isVisibleTo(row: DeliveryRow, caller: Caller): boolean {
     : row.driver_id === caller.userId;
 }
 
-export function deliveryRoutes(app: FastifyInstance, { db, now }: ServerContext): void {
-  app.get('/mobile/delivery/id', async (request) => {
-    const caller = requireCaller(request.caller);
-    const row = findDelivery(db, queryId(request.query, 'id'));
-    if (!row || !isVisibleTo(row, caller)) throw notFound(messages.deliveryNotFound);
-    return { data: deliveryDetailJson(db, row) };
-  });
+type DetailQuery = { id: string };
+const detailQuery = query({ id: queryId('id') });
 
-  app.post('/createChat', async (request, reply) => {
-    const caller = requireCaller(request.caller);
-    const body = bodyObject(request.body);
-    const userId = requiredInteger(body, 'user_id');
-    const code = requiredString(body, 'delivery_id', { maxLength: 64 });
-    const comment = requiredText(body, 'comment', { maxLength: 1000 });
-    requireSelf(userId, caller.userId);
-    const row = findDeliveryByCode(db, code);
-    if (!row || !isVisibleTo(row, caller)) throw notFound(messages.deliveryNotFound);
-    const [name, creatorType] =
-      caller.role === 'driver' ? [caller.driverName, 'driver'] : [caller.shopName, 'shop'];
-    db.prepare(
-      `INSERT INTO delivery_chats (delivery_id, user_id, name, comment, creator_type, created_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(row.id, caller.userId, name, comment, creatorType, now().toISOString());
-    return reply.code(201).send({ message: 'Мессеж илгээгдлээ' });
-  });
+type ChatBody = { user_id: number; delivery_id: string; comment: string };
+const chatBody = object(
+  {
+    user_id: integer(),
+    delivery_id: text({ maxLength: 64 }),
+    comment: text({ maxLength: 1000, isNotBlank: true }),
+  },
+  ['user_id', 'delivery_id', 'comment'],
+);
+
+export function deliveryRoutes(app: FastifyInstance, { repos, now }: ServerContext): void {
+  const { deliveries } = repos;
+
+  app.get<{ Querystring: DetailQuery }>(
+    '/mobile/delivery/id',
+    { schema: { querystring: detailQuery } },
+    async (request) => {
+      const caller = requireCaller(request.caller);
+      const row = deliveries.find(Number(request.query.id));
+      if (!row || !isVisibleTo(row, caller)) throw notFound(messages.deliveryNotFound);
+      return { data: deliveryDetailJson(row, deliveries.items(row.id), deliveries.chats(row.id)) };
+    },
+  );
+
+  app.post<{ Body: ChatBody }>(
+    '/createChat',
+    { schema: { body: chatBody } },
+    async (request, reply) => {
+      const caller = requireCaller(request.caller);
+      requireSelf(request.body.user_id, caller.userId);
+      const row = deliveries.findByCode(request.body.delivery_id);
+      if (!row || !isVisibleTo(row, caller)) throw notFound(messages.deliveryNotFound);
+      const [name, creatorType] =
+        caller.role === 'driver' ? [caller.driverName, 'driver'] : [caller.shopName, 'shop'];
+      deliveries.addChat({
+        deliveryId: row.id,
+        userId: caller.userId,
+        name,
+        comment: request.body.comment.trim(),
+        creatorType,
+        createdAt: now().toISOString(),
+      });
+      return reply.code(201).send({ message: 'Мессеж илгээгдлээ' });
+    },
+  );
 }

@@ -3,15 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { requireDriver, requireSelf } from '../auth/caller';
 import type { ServerContext } from '../context';
 import { badRequest, conflict, messages, notFound } from '../http/http_error';
-import {
-  bodyObject,
-  queryString,
-  requiredInteger,
-  requiredString,
-  requiredText,
-} from '../http/input';
-import { driverDeliveriesJson, findDelivery, listDeliveries } from '../records/delivery_json';
-import { driverOrderJson, findOrder, listOrders } from '../records/order_json';
+import { integer, object, query, queryText, text } from '../http/json_schema';
+import { driverDeliveriesJson } from '../records/delivery_json';
+import { driverOrderJson } from '../records/order_json';
 
 export const deliveryDone = 10;
 export const deliveryCanceled = 11;
@@ -19,91 +13,140 @@ export const orderCompleted = 4;
 export const orderCanceled = 12;
 export const maxPickedUpCount = 10000;
 
-export function driverRoutes(app: FastifyInstance, { db, now }: ServerContext): void {
-  app.get('/mobile/driver/delivery', async (request) => {
-    const driver = requireDriver(request.caller);
-    requireSelf(queryString(request.query, 'name'), driver.driverName);
-    return { data: driverDeliveriesJson(db, listDeliveries(db, { driverId: driver.userId })) };
-  });
+type ListQuery = { name: string };
+const listQuery = query({ name: queryText });
 
-  app.patch('/mobile/driver/delivery/changeStatus', async (request) => {
-    const driver = requireDriver(request.caller);
-    const body = bodyObject(request.body);
-    const id = requiredInteger(body, 'id', { min: 1 });
-    const status = requiredInteger(body, 'status');
-    if (status !== deliveryDone && status !== deliveryCanceled) {
-      throw badRequest('"status" талбар 10 (хүргэгдсэн) эсвэл 11 (цуцалсан) байх ёстой.');
-    }
-    requireSelf(requiredString(body, 'staff', { maxLength: 100 }), driver.driverName);
-    const comments =
-      status === deliveryCanceled
-        ? requiredText(body, 'comments', { maxLength: 500 })
-        : requiredString(body, 'comments', { maxLength: 500 }).trim();
-    const row = findDelivery(db, id);
-    if (!row || row.driver_id !== driver.userId) throw notFound(messages.deliveryNotFound);
-    if (row.status !== '3') {
-      throw conflict('Зөвхөн "Хүргэхэд бэлэн" төлөвтэй хүргэлтийг дуусгах эсвэл цуцлах боломжтой.');
-    }
-    const at = now().toISOString();
-    db.prepare(
-      `UPDATE deliveries SET status = ?, driver_desc = ?, received_money = ?, updated_at = ?, closed_at = ?
-       WHERE id = ? AND status = '3'`,
-    ).run(
-      String(status),
-      comments === '' ? null : comments,
-      status === deliveryDone ? row.total_price : row.received_money,
-      at,
-      at,
-      id,
-    );
-    return {
-      message:
-        status === deliveryDone ? 'Хүргэлт амжилттай хүргэгдлээ' : 'Хүргэлт амжилттай цуцлагдлаа',
-    };
-  });
+type DeliveryStatusBody = { id: number; status: number; staff: string; comments: string };
+const deliveryStatusBody = object(
+  {
+    id: integer({ min: 1 }),
+    status: integer(),
+    staff: text({ maxLength: 100 }),
+    comments: text({ maxLength: 500 }),
+  },
+  ['id', 'status', 'staff', 'comments'],
+);
 
-  app.get('/mobile/driver/pick-up', async (request) => {
-    const driver = requireDriver(request.caller);
-    requireSelf(queryString(request.query, 'name'), driver.driverName);
-    return { data: listOrders(db, { driverId: driver.userId }).map(driverOrderJson) };
-  });
+type PickUpStatusBody = {
+  id: number;
+  status: number;
+  staff: string;
+  quantity?: number | null;
+  comments?: string | null;
+};
+const pickUpStatusBody = object(
+  {
+    id: integer({ min: 1 }),
+    status: integer(),
+    staff: text({ maxLength: 100 }),
+    quantity: integer({ min: 0, max: maxPickedUpCount, isNullable: true }),
+    comments: text({ maxLength: 500, isNullable: true }),
+  },
+  ['id', 'status', 'staff'],
+);
 
-  app.patch('/mobile/driver/pick-up/changeStatus', async (request) => {
-    const driver = requireDriver(request.caller);
-    const body = bodyObject(request.body);
-    const id = requiredInteger(body, 'id', { min: 1 });
-    const status = requiredInteger(body, 'status');
-    if (status !== orderCompleted && status !== orderCanceled) {
-      throw badRequest('"status" талбар 4 (дууссан) эсвэл 12 (цуцлагдсан) байх ёстой.');
-    }
-    requireSelf(requiredString(body, 'staff', { maxLength: 100 }), driver.driverName);
-    let quantity: number | null = null;
-    let comments: string | null = null;
-    if (status === orderCompleted) {
-      quantity = requiredInteger(body, 'quantity', { min: 0, max: maxPickedUpCount });
-      if (quantity < 1) throw badRequest('Хүлээн авсан барааны тоо 1-ээс багагүй байх ёстой.');
-    } else {
-      comments = requiredText(body, 'comments', { maxLength: 500 });
-    }
-    const row = findOrder(db, id);
-    if (!row || row.driver_id !== driver.userId) throw notFound(messages.orderNotFound);
-    if (row.status !== '2') {
-      throw conflict('Зөвхөн "Ачих" төлөвтэй татан авалтыг дуусгах эсвэл цуцлах боломжтой.');
-    }
-    db.prepare(
-      `UPDATE orders SET status = ?, quantity = COALESCE(?, quantity), received_driver = COALESCE(?, received_driver),
-       comments = COALESCE(?, comments), updated_at = ? WHERE id = ? AND status = '2'`,
-    ).run(
-      String(status),
-      quantity,
-      status === orderCompleted ? driver.driverName : null,
-      comments,
-      now().toISOString(),
-      id,
-    );
-    return {
-      message:
-        status === orderCompleted ? 'Татан авалт амжилттай!' : 'Татан авалт амжилттай цуцлагдлаа',
-    };
-  });
+const driverOnly = { role: 'driver' } as const;
+
+export function driverRoutes(app: FastifyInstance, { repos, now }: ServerContext): void {
+  const { deliveries, orders } = repos;
+
+  app.get<{ Querystring: ListQuery }>(
+    '/mobile/driver/delivery',
+    { config: driverOnly, schema: { querystring: listQuery } },
+    async (request) => {
+      const driver = requireDriver(request.caller);
+      requireSelf(request.query.name, driver.driverName);
+      const owner = { driverId: driver.userId };
+      return {
+        data: driverDeliveriesJson(deliveries.list(owner), deliveries.itemsByDelivery(owner)),
+      };
+    },
+  );
+
+  app.patch<{ Body: DeliveryStatusBody }>(
+    '/mobile/driver/delivery/changeStatus',
+    { config: driverOnly, schema: { body: deliveryStatusBody } },
+    async (request) => {
+      const driver = requireDriver(request.caller);
+      const { id, status, staff } = request.body;
+      if (status !== deliveryDone && status !== deliveryCanceled) {
+        throw badRequest('"status" талбар 10 (хүргэгдсэн) эсвэл 11 (цуцалсан) байх ёстой.');
+      }
+      requireSelf(staff, driver.driverName);
+      const comments = request.body.comments.trim();
+      if (status === deliveryCanceled && comments === '')
+        throw badRequest('"comments" талбар хоосон байж болохгүй.');
+      const row = deliveries.find(id);
+      if (!row || row.driver_id !== driver.userId) throw notFound(messages.deliveryNotFound);
+      if (row.status !== '3') {
+        throw conflict(
+          'Зөвхөн "Хүргэхэд бэлэн" төлөвтэй хүргэлтийг дуусгах эсвэл цуцлах боломжтой.',
+        );
+      }
+      deliveries.closeReady({
+        id,
+        status: String(status),
+        driverNote: comments === '' ? null : comments,
+        receivedMoney: status === deliveryDone ? row.total_price : row.received_money,
+        at: now().toISOString(),
+      });
+      return {
+        message:
+          status === deliveryDone ? 'Хүргэлт амжилттай хүргэгдлээ' : 'Хүргэлт амжилттай цуцлагдлаа',
+      };
+    },
+  );
+
+  app.get<{ Querystring: ListQuery }>(
+    '/mobile/driver/pick-up',
+    { config: driverOnly, schema: { querystring: listQuery } },
+    async (request) => {
+      const driver = requireDriver(request.caller);
+      requireSelf(request.query.name, driver.driverName);
+      return { data: orders.list({ driverId: driver.userId }).map(driverOrderJson) };
+    },
+  );
+
+  app.patch<{ Body: PickUpStatusBody }>(
+    '/mobile/driver/pick-up/changeStatus',
+    { config: driverOnly, schema: { body: pickUpStatusBody } },
+    async (request) => {
+      const driver = requireDriver(request.caller);
+      const { id, status, staff } = request.body;
+      if (status !== orderCompleted && status !== orderCanceled) {
+        throw badRequest('"status" талбар 4 (дууссан) эсвэл 12 (цуцлагдсан) байх ёстой.');
+      }
+      requireSelf(staff, driver.driverName);
+      let quantity: number | null = null;
+      let comments: string | null = null;
+      if (status === orderCompleted) {
+        quantity = request.body.quantity ?? null;
+        if (quantity === null) throw badRequest('"quantity" талбар дутуу байна.');
+        if (quantity < 1) throw badRequest('Хүлээн авсан барааны тоо 1-ээс багагүй байх ёстой.');
+      } else {
+        const reason = request.body.comments;
+        if (reason === undefined || reason === null)
+          throw badRequest('"comments" талбар дутуу байна.');
+        comments = reason.trim();
+        if (comments === '') throw badRequest('"comments" талбар хоосон байж болохгүй.');
+      }
+      const row = orders.find(id);
+      if (!row || row.driver_id !== driver.userId) throw notFound(messages.orderNotFound);
+      if (row.status !== '2') {
+        throw conflict('Зөвхөн "Ачих" төлөвтэй татан авалтыг дуусгах эсвэл цуцлах боломжтой.');
+      }
+      orders.closeWaiting({
+        id,
+        status: String(status),
+        quantity,
+        receivedBy: status === orderCompleted ? driver.driverName : null,
+        comments,
+        at: now().toISOString(),
+      });
+      return {
+        message:
+          status === orderCompleted ? 'Татан авалт амжилттай!' : 'Татан авалт амжилттай цуцлагдлаа',
+      };
+    },
+  );
 }

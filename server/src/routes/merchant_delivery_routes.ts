@@ -3,34 +3,49 @@ import type { FastifyInstance } from 'fastify';
 import { requireMerchant, requireSelf } from '../auth/caller';
 import type { ServerContext } from '../context';
 import { conflict, messages, notFound } from '../http/http_error';
-import { queryId, queryString } from '../http/input';
-import { findDelivery, listDeliveries, merchantDeliveriesJson } from '../records/delivery_json';
+import { query, queryId, queryText } from '../http/json_schema';
+import { merchantDeliveriesJson } from '../records/delivery_json';
 
-export function merchantDeliveryRoutes(app: FastifyInstance, { db }: ServerContext): void {
-  app.get('/mobile/merchant/delivery', async (request) => {
-    const merchant = requireMerchant(request.caller);
-    requireSelf(queryId(request.query, 'id'), merchant.userId);
-    return {
-      data: merchantDeliveriesJson(db, listDeliveries(db, { merchantId: merchant.userId })),
-    };
-  });
+type ListQuery = { id: string };
+const listQuery = query({ id: queryId('id') });
+type DeleteQuery = { id: string; staff: string };
+const deleteQuery = query({ id: queryId('id'), staff: queryText });
 
-  app.delete('/deleteDelivery', async (request) => {
-    const merchant = requireMerchant(request.caller);
-    const id = queryId(request.query, 'id');
-    requireSelf(queryString(request.query, 'staff'), merchant.shopName);
-    const row = findDelivery(db, id);
-    if (!row || row.user_id !== merchant.userId) throw notFound(messages.deliveryNotFound);
-    if (row.status !== '1') throw conflict('Зөвхөн "Үүссэн" төлөвтэй хүргэлтийг устгах боломжтой.');
-    db.transaction(() => {
-      // The goods never left the warehouse: put them back in stock.
-      db.prepare(
-        `UPDATE products SET quantity = quantity + (
-           SELECT SUM(i.quantity) FROM delivery_items i WHERE i.delivery_id = ? AND i.product_id = products.id)
-         WHERE id IN (SELECT product_id FROM delivery_items WHERE delivery_id = ?)`,
-      ).run(id, id);
-      db.prepare("DELETE FROM deliveries WHERE id = ? AND status = '1'").run(id);
-    })();
-    return { message: 'Хүргэлт амжилттай устгагдлаа' };
-  });
+const merchantOnly = { role: 'customer' } as const;
+
+export function merchantDeliveryRoutes(app: FastifyInstance, { repos }: ServerContext): void {
+  const { deliveries, catalogue } = repos;
+
+  app.get<{ Querystring: ListQuery }>(
+    '/mobile/merchant/delivery',
+    { config: merchantOnly, schema: { querystring: listQuery } },
+    async (request) => {
+      const merchant = requireMerchant(request.caller);
+      requireSelf(Number(request.query.id), merchant.userId);
+      const owner = { merchantId: merchant.userId };
+      return {
+        data: merchantDeliveriesJson(deliveries.list(owner), deliveries.itemsByDelivery(owner)),
+      };
+    },
+  );
+
+  app.delete<{ Querystring: DeleteQuery }>(
+    '/deleteDelivery',
+    { config: merchantOnly, schema: { querystring: deleteQuery } },
+    async (request) => {
+      const merchant = requireMerchant(request.caller);
+      const id = Number(request.query.id);
+      requireSelf(request.query.staff, merchant.shopName);
+      const row = deliveries.find(id);
+      if (!row || row.user_id !== merchant.userId) throw notFound(messages.deliveryNotFound);
+      if (row.status !== '1')
+        throw conflict('Зөвхөн "Үүссэн" төлөвтэй хүргэлтийг устгах боломжтой.');
+      repos.transaction(() => {
+        // The goods never left the warehouse: put them back in stock.
+        catalogue.restock(id);
+        deliveries.removeIfNew(id);
+      });
+      return { message: 'Хүргэлт амжилттай устгагдлаа' };
+    },
+  );
 }

@@ -3,32 +3,37 @@ import type { FastifyInstance } from 'fastify';
 import { requireMerchant, requireSelf } from '../auth/caller';
 import type { ServerContext } from '../context';
 import { messages, notFound } from '../http/http_error';
-import { queryId } from '../http/input';
+import { query, queryId } from '../http/json_schema';
 
-export function warehouseRoutes(app: FastifyInstance, { db }: ServerContext): void {
-  app.get('/getWareCustomer', async (request) => {
-    const merchant = requireMerchant(request.caller);
-    requireSelf(queryId(request.query, 'id'), merchant.userId);
-    const rows = db
-      .prepare(
-        `SELECT w.id, w.user_id, w.name, w.created_at, m.shop_name
-         FROM warehouses w JOIN merchants m ON m.user_id = w.user_id
-         WHERE w.user_id = ? ORDER BY w.id`,
-      )
-      .all(merchant.userId);
-    return { data: rows };
-  });
+type WarehouseQuery = { id: string };
+const warehouseQuery = query({ id: queryId('id') });
+type ProductQuery = { ware_id: string };
+const productQuery = query({ ware_id: queryId('ware_id') });
 
-  app.get('/itemsByWareId', async (request) => {
-    const merchant = requireMerchant(request.caller);
-    const warehouseId = queryId(request.query, 'ware_id');
-    const warehouse = db.prepare('SELECT user_id FROM warehouses WHERE id = ?').get(warehouseId) as
-      { user_id: number } | undefined;
-    if (!warehouse || warehouse.user_id !== merchant.userId)
-      throw notFound(messages.warehouseNotFound);
-    const rows = db
-      .prepare('SELECT id, name, quantity, price FROM products WHERE warehouse_id = ? ORDER BY id')
-      .all(warehouseId);
-    return { data: rows };
-  });
+const merchantOnly = { role: 'customer' } as const;
+
+export function warehouseRoutes(app: FastifyInstance, { repos }: ServerContext): void {
+  const { catalogue } = repos;
+
+  app.get<{ Querystring: WarehouseQuery }>(
+    '/getWareCustomer',
+    { config: merchantOnly, schema: { querystring: warehouseQuery } },
+    async (request) => {
+      const merchant = requireMerchant(request.caller);
+      requireSelf(Number(request.query.id), merchant.userId);
+      return { data: catalogue.warehouses(merchant.userId) };
+    },
+  );
+
+  app.get<{ Querystring: ProductQuery }>(
+    '/itemsByWareId',
+    { config: merchantOnly, schema: { querystring: productQuery } },
+    async (request) => {
+      const merchant = requireMerchant(request.caller);
+      const warehouseId = Number(request.query.ware_id);
+      if (catalogue.warehouseOwnerId(warehouseId) !== merchant.userId)
+        throw notFound(messages.warehouseNotFound);
+      return { data: catalogue.products(warehouseId) };
+    },
+  );
 }

@@ -1,6 +1,6 @@
-import { hashPassword } from '../auth/passwords';
+import { hashPasswordSync } from '../auth/passwords';
 import type { Db } from '../db/database';
-import { deliveryCode } from '../routes/create_delivery_route';
+import { deliveryCode } from '../db/repositories/delivery_repository';
 import { type AddressChoice, loadUlaanbaatarAddresses } from './address_tree';
 import * as catalogue from './catalogue';
 import {
@@ -62,7 +62,7 @@ export function seedDemoData(db: Db, options: SeedOptions): void {
       const id = Number(
         insertUser.run(
           m.email,
-          hashPassword(passwords.merchant),
+          hashPasswordSync(passwords.merchant),
           'customer',
           m.firstName,
           m.lastName,
@@ -82,7 +82,7 @@ export function seedDemoData(db: Db, options: SeedOptions): void {
       const id = Number(
         insertUser.run(
           d.email,
-          hashPassword(passwords.driver),
+          hashPasswordSync(passwords.driver),
           'driver',
           d.firstName,
           d.lastName,
