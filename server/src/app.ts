@@ -27,7 +27,7 @@ import { driverRoutes } from './routes/driver_routes';
 import { merchantDeliveryRoutes } from './routes/merchant_delivery_routes';
 import { merchantOrderRoutes } from './routes/merchant_order_routes';
 import { warehouseRoutes } from './routes/warehouse_routes';
-import { type DemoPasswords, isSeeded, seedDemoData } from './seed/seed';
+import { type DemoPasswords, isSeeded, type SeedName, seedDatabase } from './seed/seed';
 
 export const apiPrefix = '/api/v1';
 export const bodyLimitBytes = 64 * 1024;
@@ -41,8 +41,12 @@ export type ServerOptions = {
   readonly log: boolean;
   /** Where log lines go when logging (default standard output). */
   readonly logStream?: { write(line: string): void };
-  /** Fill an empty database with the demo data (default true). */
-  readonly seed?: boolean;
+  /**
+   * The data an empty database is filled with: 'demo' (the default; `true` means the same),
+   * 'long' (the demo data with real-length names, texts and histories), 'big' (the demo data and
+   * 10,000 deliveries and pick-ups per demo account), or false for none.
+   */
+  readonly seed?: boolean | SeedName;
   readonly demoPasswords?: DemoPasswords;
   /** The clock, replaceable in tests. */
   readonly now?: () => Date;
@@ -65,8 +69,9 @@ const atLeastOne = (value: number | undefined, fallback: number): number =>
 export function buildServer(options: ServerOptions): FastifyInstance {
   const db = openDatabase(options.dbPath);
   const now = options.now ?? (() => new Date());
-  if ((options.seed ?? true) && !isSeeded(db))
-    seedDemoData(db, { now: now(), passwords: options.demoPasswords });
+  const seed = options.seed === undefined || options.seed === true ? 'demo' : options.seed;
+  if (seed !== false && !isSeeded(db))
+    seedDatabase(db, seed, { now: now(), passwords: options.demoPasswords });
   const repos = createRepositories(db);
   const context: ServerContext = {
     repos,

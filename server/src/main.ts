@@ -19,6 +19,7 @@ export async function startServer(settings: ServerSettings): Promise<void> {
     webRoot: settings.webRoot,
     log: settings.log,
     demoPasswords: settings.passwords,
+    seed: settings.seed,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
@@ -30,6 +31,9 @@ export async function startServer(settings: ServerSettings): Promise<void> {
     `  App:      http://${host}:${port}/${webRootHasIndex(settings.webRoot) ? '' : '  (no web build found; run "npm start")'}`,
     `  API:      http://${host}:${port}${apiPrefix}`,
     `  Database: ${settings.dbPath}${settings.reset ? ' (freshly seeded)' : ''}`,
+    ...(settings.seed && settings.seed !== 'demo'
+      ? [`  Seed:     ${settings.seed} (used when the database is empty)`]
+      : []),
     '',
     'Demo accounts:',
     ...demoAccounts(settings.passwords).map(

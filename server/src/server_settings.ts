@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { type DemoPasswords, defaultDemoPasswords } from './seed/demo_accounts';
+import { isSeedName, type SeedName, seedNames } from './seed/seed';
 
 export const repoRoot = resolve(__dirname, '../..');
 
@@ -13,10 +14,12 @@ export type ServerSettings = {
   readonly webRoot: string;
   readonly log: boolean;
   readonly passwords: DemoPasswords;
+  /** The data a fresh database is filled with; unset means the demo data. */
+  readonly seed?: SeedName;
 };
 
-export const usage = `Usage: npm run server -- [--port 8080] [--host 127.0.0.1] [--db server/data/zurvan.sqlite] [--reset] [--web-root dist] [--log]
-Environment: ZURVAN_PORT, ZURVAN_HOST, ZURVAN_DB, ZURVAN_WEB_ROOT, ZURVAN_DEMO_MERCHANT_PASSWORD, ZURVAN_DEMO_DRIVER_PASSWORD.`;
+export const usage = `Usage: npm run server -- [--port 8080] [--host 127.0.0.1] [--db server/data/zurvan.sqlite] [--reset] [--web-root dist] [--log] [--seed ${seedNames.join('|')}]
+Environment: ZURVAN_PORT, ZURVAN_HOST, ZURVAN_DB, ZURVAN_WEB_ROOT, ZURVAN_SEED, ZURVAN_DEMO_MERCHANT_PASSWORD, ZURVAN_DEMO_DRIVER_PASSWORD.`;
 
 /** Command-line flags first, then environment variables, then the defaults. */
 export function readSettings(
@@ -32,6 +35,7 @@ export function readSettings(
       reset: { type: 'boolean' },
       'web-root': { type: 'string' },
       log: { type: 'boolean' },
+      seed: { type: 'string' },
       help: { type: 'boolean' },
     },
     strict: true,
@@ -41,6 +45,9 @@ export function readSettings(
   const port = Number(portText);
   if (!/^[0-9]+$/.test(portText) || port > 65535)
     throw new Error(`Invalid port: ${portText}\n${usage}`);
+  const seedText = values.seed ?? env.ZURVAN_SEED;
+  if (seedText !== undefined && seedText !== '' && !isSeedName(seedText))
+    throw new Error(`Unknown seed: ${seedText} (one of ${seedNames.join(', ')})\n${usage}`);
   const dbPath = values.db ?? env.ZURVAN_DB ?? resolve(repoRoot, 'server/data/zurvan.sqlite');
   return {
     port,
@@ -53,5 +60,6 @@ export function readSettings(
       merchant: env.ZURVAN_DEMO_MERCHANT_PASSWORD || defaultDemoPasswords.merchant,
       driver: env.ZURVAN_DEMO_DRIVER_PASSWORD || defaultDemoPasswords.driver,
     },
+    seed: seedText === undefined || seedText === '' ? undefined : seedText,
   };
 }

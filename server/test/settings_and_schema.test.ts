@@ -39,6 +39,13 @@ describe('settings', () => {
     });
   });
 
+  test('the seed comes from --seed or ZURVAN_SEED, and must be one the server knows', () => {
+    expect(readSettings([], {}).seed).toBeUndefined();
+    expect(readSettings(['--seed', 'long'], { ZURVAN_SEED: 'big' }).seed).toBe('long');
+    expect(readSettings([], { ZURVAN_SEED: 'big' }).seed).toBe('big');
+    expect(() => readSettings(['--seed', 'huge'], {})).toThrow('Unknown seed: huge');
+  });
+
   test.each([[['--port', 'abc']], [['--port', '70000']], [['--unknown']]])(
     '%j is refused',
     (argv) => {

@@ -9,6 +9,8 @@ import {
   demoDrivers,
   demoMerchants,
 } from './demo_accounts';
+import { seedBigData } from './big_seed';
+import { seedLongData } from './long_seed';
 import { SeededRandom } from './random';
 
 export type { DemoPasswords } from './demo_accounts';
@@ -32,6 +34,14 @@ export const orderStatusPlan: readonly string[] = [
   ...Array<string>(4).fill('12'),
 ];
 
+/** The data sets an empty database can be filled with (see `seedDatabase`). */
+export const seedNames = ['demo', 'long', 'big'] as const;
+export type SeedName = (typeof seedNames)[number];
+
+export function isSeedName(value: string): value is SeedName {
+  return seedNames.some((name) => name === value);
+}
+
 export function isSeeded(db: Db): boolean {
   return (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n > 0;
 }
@@ -43,6 +53,18 @@ type SeedOptions = {
 };
 type Person = { readonly id: number; readonly name: string };
 type StockItem = { readonly id: number; readonly name: string; readonly price: number };
+
+/**
+ * Fills an empty database in one transaction: 'demo' is the demo data alone, 'long' adds
+ * real-length texts and a long history, 'big' adds 10,000 records per list.
+ */
+export function seedDatabase(db: Db, name: SeedName, options: SeedOptions): void {
+  db.transaction(() => {
+    seedDemoData(db, options);
+    if (name === 'long') seedLongData(db, options.now);
+    if (name === 'big') seedBigData(db, options.now);
+  })();
+}
 
 /** Fills an empty database with two merchants, three drivers and their last ten days of work. */
 export function seedDemoData(db: Db, options: SeedOptions): void {
