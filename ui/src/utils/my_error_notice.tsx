@@ -7,9 +7,11 @@ import { useMyRefreshContext } from './my_refresh';
 
 export const retryLabel = 'Дахин оролдох';
 
-/** The text a failed load shows: "Алдаа: " and the error text. */
-export function errorNoticeText(message: string): string {
-  return `Алдаа: ${message}`;
+export const errorNoticePrefix = 'Алдаа: ';
+
+/** The text a failed load shows: the prefix ["Алдаа: "] and the error text. */
+export function errorNoticeText(message: string, prefix = errorNoticePrefix): string {
+  return `${prefix}${message}`;
 }
 
 export type MyErrorNoticeProps = {
@@ -19,10 +21,12 @@ export type MyErrorNoticeProps = {
   readonly onRetry?: () => void;
   /** Shows the retry control busy [whether the page around is refreshing]. */
   readonly isRetrying?: boolean;
+  /** Put before the error text ["Алдаа: "]. */
+  readonly prefix?: string;
 };
 
 /** A failed load: its error text and the "Дахин оролдох" control. */
-export function MyErrorNotice({ message, onRetry, isRetrying }: MyErrorNoticeProps) {
+export function MyErrorNotice({ message, onRetry, isRetrying, prefix }: MyErrorNoticeProps) {
   const page = useMyRefreshContext();
   const retry = onRetry ?? page?.refresh;
   const isBusy = isRetrying ?? page?.isRefreshing ?? false;
@@ -32,7 +36,7 @@ export function MyErrorNotice({ message, onRetry, isRetrying }: MyErrorNoticePro
       style={{ alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, gap: 12 }}
     >
       <Text style={[textStyle(14, 500, palette.error), { textAlign: 'center' }]}>
-        {errorNoticeText(message)}
+        {errorNoticeText(message, prefix)}
       </Text>
       {retry === undefined ? null : (
         <View style={{ alignSelf: 'center', minWidth: 180 }}>

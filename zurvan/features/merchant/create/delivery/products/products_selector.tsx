@@ -1,5 +1,6 @@
 import {
   MyDivider,
+  MyErrorNotice,
   MyIconBox,
   MyInkwellContainer,
   MyLoader,
@@ -9,11 +10,14 @@ import {
   spacing,
   textStyle,
 } from '@zurvan/ui';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { Text, View } from 'react-native';
 
 import { useViewContext } from '@/common/navigation';
-import { useCurrentWarehouseProducts } from '../providers/warehouse_products_provider';
+import {
+  refreshWarehouseProducts,
+  useCurrentWarehouseProducts,
+} from '../providers/warehouse_products_provider';
 import { selectedWarehouseIdProvider } from '../providers/warehouse_provider';
 import {
   MerchantDeliveryCreateProductsBottomsheet,
@@ -26,11 +30,16 @@ export function MerchantDeliveryCreateProductsSelector() {
   const context = useViewContext();
   const warehouseId = useAtomValue(selectedWarehouseIdProvider);
   const products = useCurrentWarehouseProducts();
+  const store = useStore();
   if (warehouseId === undefined) return null;
   if (products.isLoading) return <MyLoader />;
   if (products.error !== undefined) {
     return (
-      <Text style={textStyle(14, 400, palette.error)}>{`Алдаа гарлаа: ${products.error}`}</Text>
+      <MyErrorNotice
+        message={products.error}
+        prefix="Алдаа гарлаа: "
+        onRetry={() => void refreshWarehouseProducts(store, warehouseId).catch(() => undefined)}
+      />
     );
   }
   if ((products.data ?? []).length === 0) {

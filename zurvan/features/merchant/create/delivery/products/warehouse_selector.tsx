@@ -1,9 +1,9 @@
-import { MyFormField, MyLoader, MySelectField, palette, textStyle } from '@zurvan/ui';
-import { useAtomValue } from 'jotai';
-import { Text } from 'react-native';
+import { MyErrorNotice, MyFormField, MyLoader, MySelectField } from '@zurvan/ui';
+import { useAtomValue, useStore } from 'jotai';
 
 import { buildWarehouseOptions } from '@/common/models/warehouse';
 import { useAutoSelectFirstWarehouse } from '../providers/auto_select_first_warehouse';
+import { refreshWarehouses } from '../providers/warehouse_products_provider';
 import {
   selectedWarehouseProvider,
   useSelectedWarehouseNotifier,
@@ -18,9 +18,16 @@ export function MerchantDeliveryCreateWarehouseSelector({
   const warehouses = useAutoSelectFirstWarehouse(userId);
   const selected = useAtomValue(selectedWarehouseProvider);
   const notifier = useSelectedWarehouseNotifier();
+  const store = useStore();
   if (warehouses.isLoading) return <MyLoader />;
   if (warehouses.error !== undefined)
-    return <Text style={textStyle(14, 400, palette.error)}>{warehouses.error}</Text>;
+    return (
+      <MyErrorNotice
+        message={warehouses.error}
+        prefix=""
+        onRetry={() => void refreshWarehouses(store, userId).catch(() => undefined)}
+      />
+    );
   const options = buildWarehouseOptions(warehouses.data ?? []);
   return (
     <MyFormField

@@ -1,12 +1,11 @@
 import { useQuery } from '@zurvan/query';
-import { MyLoader, MySelectField, palette, textStyle } from '@zurvan/ui';
-import { useAtomValue } from 'jotai';
-import { Text } from 'react-native';
+import { MyErrorNotice, MyLoader, MySelectField } from '@zurvan/ui';
+import { useAtomValue, useStore } from 'jotai';
 
 import { buildBranchOptions, type Branch } from '@/common/models/branch';
 import { useMerchantUser } from '../../../common/merchant_user';
 import { createOrderFormProvider } from '../providers/create_order_form_provider';
-import { merchantBranchesQuery } from '../providers/merchant_branches_provider';
+import { merchantBranchesQuery, refreshBranches } from '../providers/merchant_branches_provider';
 import { useCreateOrderFormNotifier } from '../providers/use_create_order_form_notifier';
 
 export const BRANCH_HINT = 'Салбар сонгох';
@@ -24,9 +23,16 @@ function BranchChoice({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantBranchesQuery(userId));
   const form = useAtomValue(createOrderFormProvider);
   const notifier = useCreateOrderFormNotifier();
+  const store = useStore();
   if (value.isLoading) return <MyLoader />;
   if (value.error !== undefined) {
-    return <Text style={textStyle(14, 400, palette.error)}>{`Алдаа гарлаа: ${value.error}`}</Text>;
+    return (
+      <MyErrorNotice
+        message={value.error}
+        prefix="Алдаа гарлаа: "
+        onRetry={() => void refreshBranches(store, userId).catch(() => undefined)}
+      />
+    );
   }
   return (
     <MySelectField
