@@ -50,7 +50,7 @@ export function authRoutes(
         attempt.succeeded();
         const profile = users.profileRow(user.id);
         if (!profile) throw new HttpError(401, messages.badCredentials);
-        const { token, expiresAt } = issueToken(auth, user.id, at);
+        const { token, expiresAt } = issueToken(auth, user.id, now());
         return { user: userJson(profile), token, tokenExpTime: expiresAt.toISOString() };
       } finally {
         attempt.release();
@@ -86,7 +86,6 @@ export function authRoutes(
           attempt.failed();
           throw badRequest('Одоогийн нууц үг буруу байна.');
         }
-        attempt.release();
       } finally {
         attempt.release();
       }
