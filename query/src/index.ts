@@ -27,7 +27,7 @@ export {
 export { debugLog, setDebugLogSink, type LogSink } from './http/debug_log';
 export { errorText, FailureText, UNKNOWN_ERROR } from './http/error_text';
 export { maskPasswords, MASK } from './http/mask_passwords';
-export { services, type Services } from './services/services';
+export { services, type Services, type DeletionQuery } from './services/services';
 
 // queries
 export { QueryKey, QueryKeyMap, type QueryKeyPart } from './query/query_key';
@@ -56,6 +56,7 @@ export {
 export { asyncValue, type AsyncValue } from './query/async_value';
 export { useQuery } from './query/use_query';
 export { asyncValueOf } from './query/async_value_of';
+export { derivedFamily, type DerivedFamily } from './query/derived_family';
 
 // mutations
 export {
@@ -74,6 +75,8 @@ export type {
   MutationHooks,
   MutationSuccessHook,
   MutationErrorHook,
+  MutationDataSuccessHook,
+  MutationDataErrorHook,
 } from './mutation/mutation_options';
 export { MutationNotifier, PROVIDER_DISPOSED } from './mutation/mutation_notifier';
 export { mutation, type MutationProvider } from './mutation/mutation_providers';

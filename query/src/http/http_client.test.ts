@@ -13,6 +13,7 @@ import { setDebugLogSink } from './debug_log';
 import { errorText, FailureText, UNKNOWN_ERROR } from './error_text';
 import { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
+import type { HttpResponse } from './http_response';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 
 let server: LoopbackServer;
@@ -121,18 +122,41 @@ describe('requests', () => {
     expect(JSON.parse(post!.body)).toEqual({ user_id: 7, delivery_id: 'D-1', comment: 'Сайн уу' });
   });
 
-  test('PATCH and DELETE use their verbs; parse sees status, headers and the decoded body', async () => {
+  test('every verb sends its own method and hands the reply to its reader: status, headers, decoded body', async () => {
     server.reply((request) => ({ status: 201, body: { data: { echoed: request.method } } }));
     const client = clientFor(server.baseUrl);
-    await client.patch(services.driverDeliveryChangeStatus, { id: 1, status: 10 });
-    await client.delete(services.deleteDelivery(5, 'Дэлгүүр'));
-    const parsed = await client.get('/x', (response) => response);
+    const deletion = { toQueryString: () => 'id=5&staff=%D0%94' };
+    const read = (response: HttpResponse) => response;
+    const replies = [
+      await client.get('/x', read),
+      await client.post('/x', { a: 1 }, read),
+      await client.patch(services.driverDeliveryChangeStatus, { id: 1, status: 10 }, read),
+      await client.delete(services.deleteDelivery(deletion), read),
+    ];
 
-    expect(server.requests.map((request) => request.method)).toEqual(['PATCH', 'DELETE', 'GET']);
-    expect(parsed).toEqual(
-      expect.objectContaining({ status: 201, data: { data: { echoed: 'GET' } } }),
-    );
-    expect(parsed.headers['content-type']).toMatch(/^application\/json/);
+    expect(server.requests.map((request) => request.method)).toEqual([
+      'GET',
+      'POST',
+      'PATCH',
+      'DELETE',
+    ]);
+    expect(server.requests[3]!.url).toMatch(/\/deleteDelivery\?id=5&staff=%D0%94$/);
+    replies.forEach((reply, index) => {
+      expect(reply).toEqual(
+        expect.objectContaining({
+          status: 201,
+          data: { data: { echoed: ['GET', 'POST', 'PATCH', 'DELETE'][index] } },
+        }),
+      );
+      expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    });
+  });
+
+  test('PATCH and DELETE without a reader give the decoded body', async () => {
+    server.reply(() => ({ body: { message: 'ok' } }));
+    const client = clientFor(server.baseUrl);
+    await expect(client.patch('/x', { id: 1 })).resolves.toEqual({ message: 'ok' });
+    await expect(client.delete('/x')).resolves.toEqual({ message: 'ok' });
   });
 
   test.each([

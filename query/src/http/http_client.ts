@@ -74,12 +74,16 @@ export class HttpClient {
     return this.execute({ method: 'POST', path, data, parse });
   }
 
-  patch<T>(path: string, data: Record<string, unknown>): Promise<T> {
-    return this.execute<T>({ method: 'PATCH', path, data });
+  patch<T>(
+    path: string,
+    data: Record<string, unknown>,
+    parse?: (response: HttpResponse) => T,
+  ): Promise<T> {
+    return this.execute({ method: 'PATCH', path, data, parse });
   }
 
-  delete<T>(path: string): Promise<T> {
-    return this.execute<T>({ method: 'DELETE', path });
+  delete<T>(path: string, parse?: (response: HttpResponse) => T): Promise<T> {
+    return this.execute({ method: 'DELETE', path, parse });
   }
 
   async execute<T>(request: HttpRequest<T>): Promise<T> {

@@ -15,13 +15,15 @@ export const PROVIDER_DISPOSED = 'Provider disposed';
 type Listener = () => void;
 
 /**
- * Runs one mutation and holds the state of its last run. Hooks run only while the calling view is
- * still shown, even after this holder was disposed; state changes stop once it is disposed.
+ * Runs one mutation and holds the state of its last run. Data hooks run whenever a request ends;
+ * view hooks only while the calling view is still shown, even after this holder was disposed.
+ * State changes stop once it is disposed.
  */
 export class MutationNotifier<T, V> {
   private current: MutationState = mutationIdle;
   private readonly listeners = new Set<Listener>();
   private disposed = false;
+  private running = 0;
 
   constructor(private readonly options: MutationOptions<T, V>) {}
 
@@ -31,6 +33,11 @@ export class MutationNotifier<T, V> {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** True while a run has not finished (its hooks included). */
+  get isRunning(): boolean {
+    return this.running > 0;
   }
 
   readonly getState = (): MutationState => this.current;
@@ -44,15 +51,27 @@ export class MutationNotifier<T, V> {
 
   async mutateAsync(context: ViewContext, ref: StoreRef, variables: V): Promise<T> {
     if (this.disposed) throw PROVIDER_DISPOSED;
+    this.running += 1;
+    try {
+      return await this.run(context, ref, variables);
+    } finally {
+      this.running -= 1;
+    }
+  }
+
+  private async run(context: ViewContext, ref: StoreRef, variables: V): Promise<T> {
+    const { data, view } = this.options;
     this.setState(mutationLoading);
     try {
       const result = await this.options.mutationFn(variables);
       this.updateIfAlive(mutationSuccess);
-      if (context.isMounted()) await this.options.onSuccess?.(context, ref, result, variables);
+      await data?.onSuccess?.(ref, result, variables);
+      if (context.isMounted()) await view?.onSuccess?.(context, ref, result, variables);
       return result;
     } catch (error) {
       this.updateIfAlive(mutationError(errorText(error)));
-      if (context.isMounted()) await this.options.onError?.(context, ref, error, variables);
+      await data?.onError?.(ref, error, variables);
+      if (context.isMounted()) await view?.onError?.(context, ref, error, variables);
       throw error;
     }
   }

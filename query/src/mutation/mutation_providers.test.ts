@@ -39,17 +39,26 @@ function viewContext(): ViewContext & { leave(): void } {
 }
 
 function declare() {
-  const onSuccess = jest.fn();
-  const onError = jest.fn();
+  const calls: string[] = [];
+  const record = (name: string) => jest.fn(() => void calls.push(name));
+  const hooks = {
+    dataSuccess: record('data success'),
+    dataError: record('data error'),
+    viewSuccess: record('view success'),
+    viewError: record('view error'),
+  };
   const sendChatMutation = mutation(
     (http, variables: ChatVariables) =>
       http.post<{ message: string }>(services.createChat, {
         delivery_id: variables.deliveryId,
         comment: variables.comment,
       }),
-    { onSuccess, onError },
+    {
+      data: { onSuccess: hooks.dataSuccess, onError: hooks.dataError },
+      view: { onSuccess: hooks.viewSuccess, onError: hooks.viewError },
+    },
   );
-  return { sendChatMutation, onSuccess, onError };
+  return { sendChatMutation, calls, ...hooks };
 }
 
 /** Watches the holder like a view does and records every state it goes through. */
@@ -91,8 +100,8 @@ function holdReply(reply: Reply): { release: () => void; received: Promise<void>
 
 const variables: ChatVariables = { deliveryId: 'D-42', comment: 'Хаалган дээр ирлээ' };
 
-test('success: loading then success, the hook gets context, ref, result and variables', async () => {
-  const { sendChatMutation, onSuccess, onError } = declare();
+test('success: loading then success; the data hook, then the view hook with the view', async () => {
+  const { sendChatMutation, calls, dataSuccess, viewSuccess } = declare();
   const watcher = watchStates(sendChatMutation);
   const context = viewContext();
 
@@ -100,8 +109,9 @@ test('success: loading then success, the hook gets context, ref, result and vari
     message: 'ok',
   });
   expect(watcher.states.map((state) => state.kind)).toEqual(['idle', 'loading', 'success']);
-  expect(onSuccess).toHaveBeenCalledWith(context, store, { message: 'ok' }, variables);
-  expect(onError).not.toHaveBeenCalled();
+  expect(dataSuccess).toHaveBeenCalledWith(store, { message: 'ok' }, variables);
+  expect(viewSuccess).toHaveBeenCalledWith(context, store, { message: 'ok' }, variables);
+  expect(calls).toEqual(['data success', 'view success']);
   expect(JSON.parse(server.requests[0]!.body)).toEqual({
     delivery_id: 'D-42',
     comment: 'Хаалган дээр ирлээ',
@@ -112,12 +122,12 @@ test('success: loading then success, the hook gets context, ref, result and vari
   watcher.stop();
 });
 
-test("the server's error text reaches the state, the error hook and the caller", async () => {
+test("the server's error text reaches the state, both error hooks and the caller", async () => {
   server.reply(() => ({
     status: 400,
     body: { error: 'Чат илгээх боломжгүй', message: 'Bad request' },
   }));
-  const { sendChatMutation, onSuccess, onError } = declare();
+  const { sendChatMutation, calls, dataError, viewError } = declare();
   const watcher = watchStates(sendChatMutation);
   const context = viewContext();
 
@@ -125,19 +135,20 @@ test("the server's error text reaches the state, the error hook and the caller",
     'Чат илгээх боломжгүй',
   );
   expect(watcher.current()).toEqual({ kind: 'error', message: 'Чат илгээх боломжгүй' });
-  expect(onError).toHaveBeenCalledWith(context, store, 'Чат илгээх боломжгүй', variables);
-  expect(onSuccess).not.toHaveBeenCalled();
+  expect(dataError).toHaveBeenCalledWith(store, 'Чат илгээх боломжгүй', variables);
+  expect(viewError).toHaveBeenCalledWith(context, store, 'Чат илгээх боломжгүй', variables);
+  expect(calls).toEqual(['data error', 'view error']);
   watcher.stop();
 });
 
 test.each([
-  ['success', { body: { message: 'ok' } }, 'success'],
-  ['failure', { status: 500, body: { error: 'x' } }, 'error'],
+  ['success', { body: { message: 'ok' } }, 'success', ['data success']],
+  ['failure', { status: 500, body: { error: 'x' } }, 'error', ['data error']],
 ] as const)(
-  'leaving the view before the response (%s) runs no hook; a watcher still sees the state',
-  async (_name, reply, kind) => {
+  'leaving the view before the response (%s) still runs the data hook, not the view hook',
+  async (_name, reply, kind, expected) => {
     const held = holdReply(reply);
-    const { sendChatMutation, onSuccess, onError } = declare();
+    const { sendChatMutation, calls } = declare();
     const watcher = watchStates(sendChatMutation);
     const context = viewContext();
 
@@ -147,28 +158,47 @@ test.each([
     held.release();
     await run;
 
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
+    expect(calls).toEqual(expected);
     expect(watcher.current().kind).toBe(kind);
     watcher.stop();
   },
 );
 
-test('a run from a view that does not watch the mutation still runs its success hook; its state is not kept', async () => {
+test('a run keeps its holder while in flight: a view that comes back sees it loading, then its end', async () => {
   const held = holdReply({ body: { message: 'ok' } });
-  const { sendChatMutation, onSuccess } = declare();
+  const { sendChatMutation, calls } = declare();
+  const first = watchStates(sendChatMutation);
+  const leaving = viewContext();
+  const run = sendChatMutation.mutate(leaving, store, variables);
+  await held.received;
+  leaving.leave();
+  first.stop();
+
+  const back = watchStates(sendChatMutation);
+  expect(back.current()).toEqual({ kind: 'loading' });
+  held.release();
+  await run;
+  expect(back.current()).toEqual({ kind: 'success' });
+  expect(calls).toEqual(['data success']);
+  back.stop();
+  expect(store.get(sendChatMutation.holder).state).toEqual({ kind: 'idle' });
+});
+
+test('a run from a view that does not watch the mutation runs its hooks; its holder goes when it ends', async () => {
+  const held = holdReply({ body: { message: 'ok' } });
+  const { sendChatMutation, calls } = declare();
   const run = sendChatMutation.mutate(viewContext(), store, variables);
   await held.received;
-  expect(store.get(sendChatMutation.holder).state).toEqual({ kind: 'idle' });
+  expect(store.get(sendChatMutation.holder).state).toEqual({ kind: 'loading' });
   held.release();
   await run;
 
-  expect(onSuccess).toHaveBeenCalledTimes(1);
+  expect(calls).toEqual(['data success', 'view success']);
   expect(store.get(sendChatMutation.holder).state).toEqual({ kind: 'idle' });
 });
 
 test('a holder whose last watcher left is disposed: "Provider disposed", no request, no hook', async () => {
-  const { sendChatMutation, onSuccess, onError } = declare();
+  const { sendChatMutation, calls } = declare();
   const watcher = watchStates(sendChatMutation);
   const stale = store.get(sendChatMutation.holder);
   watcher.stop();
@@ -178,31 +208,33 @@ test('a holder whose last watcher left is disposed: "Provider disposed", no requ
   );
   expect(stale.state).toEqual({ kind: 'idle' });
   expect(server.requests).toHaveLength(0);
-  expect(onSuccess).not.toHaveBeenCalled();
-  expect(onError).not.toHaveBeenCalled();
+  expect(calls).toEqual([]);
   expect(store.get(sendChatMutation.holder)).not.toBe(stale);
 });
 
 test('a failing success hook turns the run into an error; a failing error hook replaces the error', async () => {
-  const hookFailure = new Error('dialog host missing');
-  const onError = jest.fn();
+  const viewError = jest.fn();
   const failingSuccess = mutation(async () => 'done', {
-    onSuccess: () => {
-      throw hookFailure;
+    data: {
+      onSuccess: () => {
+        throw 'form reset failed';
+      },
     },
-    onError,
+    view: { onError: viewError },
   });
   const watcher = store.sub(failingSuccess.holder, () => undefined);
-  await expect(failingSuccess.mutate(viewContext(), store, undefined)).rejects.toBe(hookFailure);
+  await expect(failingSuccess.mutate(viewContext(), store, undefined)).rejects.toBe(
+    'form reset failed',
+  );
   expect(store.get(failingSuccess.holder).state).toEqual({
     kind: 'error',
-    message: 'dialog host missing',
+    message: 'form reset failed',
   });
-  expect(onError).toHaveBeenCalledWith(expect.anything(), store, hookFailure, undefined);
+  expect(viewError).toHaveBeenCalledWith(expect.anything(), store, 'form reset failed', undefined);
   watcher();
 
   const failingError = mutation(() => Promise.reject('request failed'), {
-    onError: () => Promise.reject('error hook failed'),
+    view: { onError: () => Promise.reject('error hook failed') },
   });
   await expect(failingError.mutate(viewContext(), store, undefined)).rejects.toBe(
     'error hook failed',

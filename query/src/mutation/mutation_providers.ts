@@ -16,11 +16,16 @@ export type MutationProvider<T, V> = {
   reset(ref: StoreRef): void;
 };
 
-type HolderAction = 'watch' | 'dispose';
+// 'watch': a view starts watching; 'release': the last view stops; 'settle': a run has ended.
+type HolderAction = 'watch' | 'release' | 'settle';
 
 /**
- * Declares a mutation. Its holder lives while a view watches it; a run started where nobody watches
- * it still runs its hooks (while the calling view is shown), but its state is not kept.
+ * Declares a mutation with its two groups of hooks (see `MutationHooks`): `data` effects run
+ * whenever a request ends, `view` effects only while the view that started it is shown.
+ *
+ * Its holder lives while a view watches it or a run is in flight: a view that comes back during a
+ * run sees it loading (and its submit control stays disabled), and once nobody watches a holder
+ * whose runs have ended, it goes and the next run starts from a new one.
  */
 export function mutation<T, V>(
   fn: (http: HttpClient, variables: V) => Promise<T>,
@@ -42,14 +47,15 @@ export function mutation<T, V>(
         watched.add(current);
         return;
       }
-      watched.delete(current);
+      if (action === 'release') watched.delete(current);
+      if (watched.has(current) || current.isRunning) return;
       current.dispose();
       set(generation, (value) => value + 1);
     },
   );
   holder.onMount = (act) => {
     act('watch');
-    return () => act('dispose');
+    return () => act('release');
   };
 
   return Object.freeze({
@@ -57,8 +63,10 @@ export function mutation<T, V>(
     mutate(context: ViewContext, ref: StoreRef, variables: V): Promise<T> {
       const current = ref.get(holder);
       const run = current.mutateAsync(context, ref, variables);
-      // Nobody watches this holder: like any unwatched holder it goes away now; the run goes on.
-      if (!watched.has(current)) ref.set(holder, 'dispose');
+      const settle = () => {
+        if (ref.get(holder) === current) ref.set(holder, 'settle');
+      };
+      run.then(settle, settle);
       return run;
     },
     reset(ref: StoreRef): void {

@@ -36,8 +36,9 @@ export class QueryCache {
     return entry.data as T;
   }
 
-  set<T>(key: QueryKey, data: T): void {
-    this.entries.set(key, new CacheEntry<unknown>(data, this.now(), DEFAULT_QUERY_OPTIONS));
+  /** Stores `data` as of now with `options` (the query client passes its `defaultOptions`). */
+  set<T>(key: QueryKey, data: T, options: QueryOptions = DEFAULT_QUERY_OPTIONS): void {
+    this.entries.set(key, new CacheEntry<unknown>(data, this.now(), options));
   }
 
   isStale(key: QueryKey): boolean {

@@ -133,3 +133,17 @@ test('a null result is not served from the cache', async () => {
   await client.fetch(fetch, key);
   await expect(client.fetch(fetch, key)).resolves.toBe('later');
 });
+
+test("every entry is stored with the client's own lifetimes", async () => {
+  const quick = new QueryClient(new HttpClient(create()), Date.now, {
+    staleTime: 1_000,
+    cacheTime: 5_000,
+  });
+  const fetch = counter('first', 'second');
+  await quick.fetch(fetch, key);
+  await clock.advance(1_000);
+  await expect(quick.fetch(fetch, key)).resolves.toBe('second');
+  await clock.advance(5_000);
+  expect(quick.cache.get(key)).toBeUndefined();
+  expect(client.defaultOptions).toEqual({ staleTime: STALE_TIME_MS, cacheTime: CACHE_TIME_MS });
+});

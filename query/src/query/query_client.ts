@@ -13,16 +13,17 @@ export type FetchFunction<T> = (http: HttpClient) => Promise<T>;
  */
 export class QueryClient {
   readonly cache: QueryCache;
-  readonly defaultOptions: QueryOptions = DEFAULT_QUERY_OPTIONS;
   private readonly pending = new QueryKeyMap<Promise<unknown>>();
   // Which request's result the cache holds, so an older request that ends late never overwrites it.
   private readonly storedBy = new QueryKeyMap<number>();
   private requestCount = 0;
   private clearedAt = 0;
 
+  /** The lifetimes every result is stored with: 30 s fresh, dropped after 300 s. */
   constructor(
     readonly httpClient: HttpClient,
     clock: Clock = systemClock,
+    readonly defaultOptions: QueryOptions = DEFAULT_QUERY_OPTIONS,
   ) {
     this.cache = new QueryCache(clock);
   }
@@ -77,7 +78,7 @@ export class QueryClient {
   private store(key: QueryKey, result: unknown, requestNumber: number): void {
     if (requestNumber <= this.clearedAt) return;
     if ((this.storedBy.get(key) ?? 0) > requestNumber) return;
-    this.cache.set(key, result);
+    this.cache.set(key, result, this.defaultOptions);
     this.storedBy.set(key, requestNumber);
   }
 

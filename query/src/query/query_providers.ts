@@ -5,7 +5,7 @@ import { atomFamily } from 'jotai-family';
 import { HttpClient } from '../http/http_client';
 import type { HttpInterceptor } from '../http/http_interceptor';
 import { QueryClient } from './query_client';
-import type { QueryKey } from './query_key';
+import { QueryKeyMap, type QueryKey } from './query_key';
 import type { StoreRef } from './store_ref';
 
 const transportCell = atom<{ readonly transport: AxiosInstance }>({ transport: createTransport() });
@@ -61,16 +61,23 @@ export type QueryProvider<T> = Atom<Promise<T>>;
 export type QueryFamily<A, T> = ((arg: A) => QueryProvider<T>) & {
   /** The key of the member for `arg`. */
   readonly keyOf: (arg: A) => QueryKey;
+  /**
+   * A cell holding the family's member for `arg` as it is now: it changes when that member leaves
+   * the family, so whatever reads through it follows the next member instead of keeping the old one.
+   */
+  readonly current: (arg: A) => Atom<QueryProvider<T>>;
   /** The arguments of the members that currently exist. */
   readonly getParams: () => Iterable<A>;
   readonly remove: (arg: A) => void;
 };
 
+type MemberAction = 'refresh' | 'released';
+
 // How to force a member to rebuild: bump its version cell.
 const versionCells = new WeakMap<Atom<unknown>, PrimitiveAtom<number>>();
 // Members some view watches now, and how to take a member out of its family.
 const watchedMembers = new WeakSet<Atom<unknown>>();
-const releasers = new WeakMap<Atom<unknown>, () => void>();
+const releasers = new WeakMap<Atom<unknown>, (ref: StoreRef) => void>();
 
 /**
  * Declares a query per argument. Members with equal keys are one member; a member is removed
@@ -80,6 +87,18 @@ export function queryFamily<A, T>(
   fetch: (http: HttpClient, arg: A) => Promise<T>,
   key: (arg: A) => QueryKey,
 ): QueryFamily<A, T> {
+  // Per key: how many members have left the family, and the cell of the current member.
+  const departures = new QueryKeyMap<PrimitiveAtom<number>>();
+  const currentCells = new QueryKeyMap<Atom<QueryProvider<T>>>();
+  function departuresOf(arg: A): PrimitiveAtom<number> {
+    let cell = departures.get(key(arg));
+    if (cell === undefined) {
+      cell = atom(0);
+      departures.set(key(arg), cell);
+    }
+    return cell;
+  }
+
   const family = atomFamily(
     (arg: A) => {
       const version = atom(0);
@@ -88,32 +107,54 @@ export function queryFamily<A, T>(
           get(version);
           return get(queryClientProvider).fetch((http) => fetch(http, arg), key(arg));
         },
-        (_get, set) => set(version, (value) => value + 1),
+        (_get, set, action: MemberAction = 'refresh') => {
+          if (action === 'refresh') set(version, (value) => value + 1);
+          else set(departuresOf(arg), (value) => value + 1);
+        },
       );
-      member.onMount = () => {
+      member.onMount = (act) => {
         watchedMembers.add(member);
         return () => {
           watchedMembers.delete(member);
-          removeIfCurrent(arg, member);
+          if (removeIfCurrent(arg, member)) act('released');
         };
       };
       versionCells.set(member, version);
-      releasers.set(member, () => removeIfCurrent(arg, member));
+      releasers.set(member, (ref) => {
+        if (removeIfCurrent(arg, member)) ref.set(member, 'released');
+      });
       return member;
     },
     (a, b) => a === b || key(a).equals(key(b)),
   );
   // A member that is no longer the family's own (a view re-mounted it after it was removed)
   // must not take its successor out of the family when it goes.
-  function removeIfCurrent(arg: A, member: Atom<unknown>): void {
+  function removeIfCurrent(arg: A, member: Atom<unknown>): boolean {
+    let removed = false;
     for (const param of family.getParams()) {
-      if ((param === arg || key(param).equals(key(arg))) && family(param) === member)
+      if ((param === arg || key(param).equals(key(arg))) && family(param) === member) {
         family.remove(param);
+        removed = true;
+      }
     }
+    return removed;
+  }
+  function current(arg: A): Atom<QueryProvider<T>> {
+    let cell = currentCells.get(key(arg));
+    if (cell === undefined) {
+      const departed = departuresOf(arg);
+      cell = atom((get) => {
+        get(departed);
+        return family(arg);
+      });
+      currentCells.set(key(arg), cell);
+    }
+    return cell;
   }
   const provider = (arg: A): QueryProvider<T> => family(arg);
   return Object.assign(provider, {
     keyOf: key,
+    current,
     getParams: () => family.getParams(),
     remove: (arg: A) => family.remove(arg),
   });
@@ -130,7 +171,7 @@ export function refetch<T>(ref: StoreRef, key: QueryKey, provider: QueryProvider
   const rebuilt = ref.get(provider);
   // A member no view watches would keep this value for whichever view opens it later, however old
   // it is by then: it leaves its family now, so that view starts from the cache and its lifetimes.
-  if (!watchedMembers.has(provider)) releasers.get(provider)?.();
+  if (!watchedMembers.has(provider)) releasers.get(provider)?.(ref);
   // Success hooks often refresh without waiting: a failure they ignore must not surface as unhandled.
   rebuilt.catch(() => undefined);
   return rebuilt;

@@ -1,5 +1,7 @@
 import { services } from './services';
 
+const deletion = { toQueryString: () => 'id=5&staff=Shop%20%231' };
+
 test.each([
   [services.login, '/login'],
   [services.resetPassword, '/reset-password'],
@@ -11,12 +13,12 @@ test.each([
   [services.driverPickUps('A & B'), '/mobile/driver/pick-up?name=A%20%26%20B'],
   [services.driverPickUpChangeStatus, '/mobile/driver/pick-up/changeStatus'],
   [services.merchantDeliveries(7), '/mobile/merchant/delivery?id=7'],
-  [services.deleteDelivery(5, 'Shop #1'), '/deleteDelivery?id=5&staff=Shop%20%231'],
+  [services.deleteDelivery(deletion), '/deleteDelivery?id=5&staff=Shop%20%231'],
   [services.createDelivery, '/createDelivery'],
   [services.warehouses(7), '/getWareCustomer?id=7'],
   [services.warehouseProducts(3), '/itemsByWareId?ware_id=3'],
   [services.merchantOrders(7), '/mobile/merchant/order?id=7'],
-  [services.deleteOrder(9, 'a=b'), '/deleteOrder?id=9&staff=a%3Db'],
+  [services.deleteOrder(deletion), '/deleteOrder?id=5&staff=Shop%20%231'],
   [services.merchantBranches(7), '/branchIdUserId?user_id=7'],
   [services.createOrder, '/createOrder'],
 ])('%s', (path, expected) => {

@@ -1,5 +1,8 @@
 type Value = string | number;
 
+/** A deletion's input: it writes its own query string ("id=…&staff=…", values percent-encoded). */
+export type DeletionQuery = { toQueryString(): string };
+
 const q = (value: Value): string => encodeURIComponent(String(value));
 
 /**
@@ -20,12 +23,12 @@ export const services = Object.freeze({
   driverDeliveries: (driverName: string): string => `/mobile/driver/delivery?name=${q(driverName)}`,
   driverPickUps: (driverName: string): string => `/mobile/driver/pick-up?name=${q(driverName)}`,
   merchantDeliveries: (userId: Value): string => `/mobile/merchant/delivery?id=${q(userId)}`,
-  deleteDelivery: (id: Value, staff: string): string =>
-    `/deleteDelivery?id=${q(id)}&staff=${q(staff)}`,
+  deleteDelivery: (variables: DeletionQuery): string =>
+    `/deleteDelivery?${variables.toQueryString()}`,
   warehouses: (userId: Value): string => `/getWareCustomer?id=${q(userId)}`,
   warehouseProducts: (warehouseId: Value): string => `/itemsByWareId?ware_id=${q(warehouseId)}`,
   merchantOrders: (userId: Value): string => `/mobile/merchant/order?id=${q(userId)}`,
-  deleteOrder: (id: Value, staff: string): string => `/deleteOrder?id=${q(id)}&staff=${q(staff)}`,
+  deleteOrder: (variables: DeletionQuery): string => `/deleteOrder?${variables.toQueryString()}`,
   merchantBranches: (userId: Value): string => `/branchIdUserId?user_id=${q(userId)}`,
 });
 

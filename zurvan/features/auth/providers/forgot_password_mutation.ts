@@ -12,12 +12,18 @@ export const forgotPasswordMutation = mutation<void, ForgotPasswordVariables>(
     await http.post(services.resetPassword, { email: variables.email });
   },
   {
-    onSuccess: (context) => {
-      context.navigation.pop();
-      MyDialog.showSuccessDialog(context, FORGOT_SUCCESS_MESSAGE);
-    },
-    onError: (context, _ref, error) => {
-      MyDialog.showErrorDialog(context, typeof error === 'string' ? error : FORGOT_FALLBACK_ERROR);
+    // Nothing on the device changes: only the recovery screen, while shown, reacts.
+    view: {
+      onSuccess: (context) => {
+        context.navigation.pop();
+        MyDialog.showSuccessDialog(context, FORGOT_SUCCESS_MESSAGE);
+      },
+      onError: (context, _ref, error) => {
+        MyDialog.showErrorDialog(
+          context,
+          typeof error === 'string' ? error : FORGOT_FALLBACK_ERROR,
+        );
+      },
     },
   },
 );

@@ -1,8 +1,8 @@
 import { debugLog, errorText, mutation, services } from '@zurvan/query';
 
 import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
-import { AuthResponse } from '../models/auth_response';
-import { AuthNotifier } from './auth_provider';
+import { AuthResponse } from '@/common/models/auth/auth_response';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 
 export type LoginVariables = { readonly email: string; readonly password: string };
 
@@ -26,13 +26,19 @@ export const loginMutation = mutation<AuthResponse, LoginVariables>(
       (response) => AuthResponse.fromJson(response.data),
     ),
   {
-    onSuccess: async (context, ref, response, variables) => {
-      new AuthNotifier(ref).setAuthenticated(response.user, response.token);
-      await ref.get(secureStorageProvider).saveCredentials(variables.email, variables.password);
-      if (context.isMounted()) context.navigation.replaceAll(response.user.role.homeRoute);
+    // Signing in takes effect only from the sign-in form that asked: a form left before the reply
+    // (to recover a password) does not sign anyone in behind the user's back.
+    view: {
+      onSuccess: async (context, ref, response, variables) => {
+        new AuthNotifier(ref).setAuthenticated(response.user, response.token);
+        await ref.get(secureStorageProvider).saveCredentials(variables.email, variables.password);
+        if (context.isMounted()) context.navigation.replaceAll(response.user.role.homeRoute);
+      },
     },
-    onError: (_context, _ref, error) => {
-      debugLog(`Login error: ${errorText(error)}`);
+    data: {
+      onError: (_ref, error) => {
+        debugLog(`Login error: ${errorText(error)}`);
+      },
     },
   },
 );

@@ -26,11 +26,14 @@ export const sendChatMutation = mutation<void, SendChatVariables>(
     await http.post(services.createChat, SendChatVariables.toJson(variables));
   },
   {
-    onSuccess: (_context, ref, _result, { deliveryId }) => {
-      void refreshDeliveryById(ref, deliveryId).catch(() => undefined);
-    },
-    onError: (_context, _ref, error) => {
-      debugLog(`Send chat error: ${errorText(error)}`);
+    data: {
+      // The message shows once the delivery has been read again, whether or not the chat is still open.
+      onSuccess: (ref, _result, { deliveryId }) => {
+        void refreshDeliveryById(ref, deliveryId).catch(() => undefined);
+      },
+      onError: (_ref, error) => {
+        debugLog(`Send chat error: ${errorText(error)}`);
+      },
     },
   },
 );

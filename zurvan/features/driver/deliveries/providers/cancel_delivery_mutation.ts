@@ -2,7 +2,8 @@ import { debugLog, errorText, mutation } from '@zurvan/query';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
-  afterDeliveryStatusChange,
+  refreshAfterDeliveryStatusChange,
+  reportDeliveryStatusChange,
   sendDeliveryStatus,
   type DeliveryStatusChange,
 } from './delivery_status_change';
@@ -15,11 +16,15 @@ export const CANCEL_DELIVERY_SUCCESS = 'Хүргэлт амжилттай цуц
 export const cancelDeliveryMutation = mutation<void, CancelDeliveryVariables>(
   (http, variables) => sendDeliveryStatus(http, DeliveryStatus.canceled, variables),
   {
-    onSuccess: (context, ref, _result, variables) =>
-      afterDeliveryStatusChange(context, ref, variables, CANCEL_DELIVERY_SUCCESS),
-    // The cancel screen shows the error under its button; no dialog.
-    onError: (_context, _ref, error) => {
-      debugLog(`Cancel delivery error: ${errorText(error)}`);
+    data: {
+      onSuccess: (ref, _result, variables) => refreshAfterDeliveryStatusChange(ref, variables),
+      // The cancel screen shows the error under its button; no dialog.
+      onError: (_ref, error) => {
+        debugLog(`Cancel delivery error: ${errorText(error)}`);
+      },
+    },
+    view: {
+      onSuccess: (context) => reportDeliveryStatusChange(context, CANCEL_DELIVERY_SUCCESS),
     },
   },
 );

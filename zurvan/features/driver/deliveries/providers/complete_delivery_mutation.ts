@@ -3,7 +3,8 @@ import { MyDialog } from '@zurvan/ui';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
-  afterDeliveryStatusChange,
+  refreshAfterDeliveryStatusChange,
+  reportDeliveryStatusChange,
   sendDeliveryStatus,
   type DeliveryStatusChange,
 } from './delivery_status_change';
@@ -16,10 +17,14 @@ export const COMPLETE_DELIVERY_SUCCESS = 'Хүргэлт амжилттай хү
 export const completeDeliveryMutation = mutation<void, CompleteDeliveryVariables>(
   (http, variables) => sendDeliveryStatus(http, DeliveryStatus.delivered, variables),
   {
-    onSuccess: (context, ref, _result, variables) =>
-      afterDeliveryStatusChange(context, ref, variables, COMPLETE_DELIVERY_SUCCESS),
-    onError: (context, _ref, error) => {
-      MyDialog.showErrorDialog(context, errorText(error));
+    data: {
+      onSuccess: (ref, _result, variables) => refreshAfterDeliveryStatusChange(ref, variables),
+    },
+    view: {
+      onSuccess: (context) => reportDeliveryStatusChange(context, COMPLETE_DELIVERY_SUCCESS),
+      onError: (context, _ref, error) => {
+        MyDialog.showErrorDialog(context, errorText(error));
+      },
     },
   },
 );

@@ -27,15 +27,17 @@ export async function sendDeliveryStatus(
   });
 }
 
-/** After a change: the driver's list and the delivery are refreshed without waiting, back to the home, `message` reported. */
-export function afterDeliveryStatusChange(
-  context: ViewContext,
+/** After a change, shown or not: the driver's list and the delivery are refreshed without waiting. */
+export function refreshAfterDeliveryStatusChange(
   ref: StoreRef,
   { id, staff }: DeliveryStatusChange,
-  message: string,
 ): void {
   void refreshDriverDeliveries(ref, staff).catch(() => undefined);
   void refreshDeliveryById(ref, id).catch(() => undefined);
+}
+
+/** After a change, while its screen is shown: back to the home, `message` reported. */
+export function reportDeliveryStatusChange(context: ViewContext, message: string): void {
   context.navigation.popUntil(DRIVER_HOME_ROUTE);
   MyDialog.showSuccessDialog(context, message);
 }

@@ -7,7 +7,7 @@ import {
   deliverySearchQueryProvider,
   selectedDeliveryStatusProvider,
 } from '@/common/providers/delivery_filter_providers';
-import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
+import { filteredListCells } from '@/common/providers/filtered_list_cell';
 import type { FilteredList } from '@/common/utils/indexed_list';
 import { filterDriverDeliveries } from '../models/driver_deliveries_view';
 
@@ -36,8 +36,7 @@ const EMPTY: FilteredList<DriverListDelivery> = Object.freeze({
   groups: Object.freeze([]),
 });
 
-const filteredOf = filteredListCells({
-  listOf: heldListData,
+const filteredOf = filteredListCells(driverDeliveriesQuery, {
   status: selectedDeliveryStatusProvider,
   search: deliverySearchQueryProvider,
   filter: filterDriverDeliveries,
@@ -51,5 +50,5 @@ const filteredOf = filteredListCells({
 export function filteredDriverDeliveriesProvider(
   name: string,
 ): Atom<FilteredList<DriverListDelivery>> {
-  return filteredOf(driverDeliveriesQuery(name));
+  return filteredOf(name);
 }

@@ -24,13 +24,20 @@ export const cancelOrderMutation = mutation<void, CancelOrderVariables>(
     });
   },
   {
-    onSuccess: (context, ref, _result, { staff }) => {
-      void refreshDriverOrders(ref, staff).catch(() => undefined);
-      context.navigation.popUntil(DRIVER_HOME_ROUTE);
-      MyDialog.showSuccessDialog(context, CANCEL_ORDER_SUCCESS);
+    data: {
+      onSuccess: (ref, _result, { staff }) => {
+        void refreshDriverOrders(ref, staff).catch(() => undefined);
+      },
+      // The cancel screen shows the error under its button; no dialog.
+      onError: (_ref, error) => {
+        debugLog(`Cancel order error: ${errorText(error)}`);
+      },
     },
-    onError: (_context, _ref, error) => {
-      debugLog(`Cancel order error: ${errorText(error)}`);
+    view: {
+      onSuccess: (context) => {
+        context.navigation.popUntil(DRIVER_HOME_ROUTE);
+        MyDialog.showSuccessDialog(context, CANCEL_ORDER_SUCCESS);
+      },
     },
   },
 );

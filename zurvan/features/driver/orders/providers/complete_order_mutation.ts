@@ -24,13 +24,19 @@ export const completeOrderMutation = mutation<void, CompleteOrderVariables>(
     });
   },
   {
-    onSuccess: (context, ref, _result, { staff }) => {
-      void refreshDriverOrders(ref, staff).catch(() => undefined);
-      context.navigation.popUntil(DRIVER_HOME_ROUTE);
-      MyDialog.showSuccessDialog(context, COMPLETE_ORDER_SUCCESS);
+    data: {
+      onSuccess: (ref, _result, { staff }) => {
+        void refreshDriverOrders(ref, staff).catch(() => undefined);
+      },
     },
-    onError: (context, _ref, error) => {
-      MyDialog.showErrorDialog(context, errorText(error));
+    view: {
+      onSuccess: (context) => {
+        context.navigation.popUntil(DRIVER_HOME_ROUTE);
+        MyDialog.showSuccessDialog(context, COMPLETE_ORDER_SUCCESS);
+      },
+      onError: (context, _ref, error) => {
+        MyDialog.showErrorDialog(context, errorText(error));
+      },
     },
   },
 );

@@ -3,7 +3,7 @@ import type { Atom } from 'jotai';
 
 import { dataListReader } from '@/common/models/json_reader';
 import { DriverOrder } from '@/common/models/order/driver_order';
-import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
+import { filteredListCells } from '@/common/providers/filtered_list_cell';
 import type { FilteredList } from '@/common/utils/indexed_list';
 import { filterDriverOrders } from '../models/driver_orders_view';
 import { orderSearchQueryProvider, selectedOrderStatusProvider } from './order_filter_provider';
@@ -30,15 +30,14 @@ const EMPTY: FilteredList<DriverOrder> = Object.freeze({
   groups: Object.freeze([]),
 });
 
-const filteredOf = filteredListCells({
-  listOf: heldListData,
+const filteredOf = filteredListCells(driverOrdersQuery, {
   status: selectedOrderStatusProvider,
   search: orderSearchQueryProvider,
   filter: filterDriverOrders,
   empty: EMPTY,
 });
 
-/** The loaded orders of the selected status matching the search text, largest id first; empty while loading or failed. */
+/** The loaded orders of the selected status matching the search text, largest id first; empty before the first load. */
 export function filteredDriverOrdersProvider(name: string): Atom<FilteredList<DriverOrder>> {
-  return filteredOf(driverOrdersQuery(name));
+  return filteredOf(name);
 }

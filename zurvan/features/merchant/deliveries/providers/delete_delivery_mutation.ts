@@ -1,16 +1,16 @@
-import { mutation, services, type StoreRef, type ViewContext } from '@zurvan/query';
+import { services, type StoreRef, type ViewContext } from '@zurvan/query';
 
-import { deleteWithFeedback } from '../../common/delete_with_feedback';
-import type { DeleteDeliveryVariables } from '../models/delete_delivery_variables';
+import { deleteWithFeedback, merchantDeletionMutation } from '../../common/delete_with_feedback';
 import { DeletingDeliveryNotifier } from './deleting_delivery_provider';
 import { refreshMerchantDeliveries } from './merchant_deliveries_provider';
 
 /** DELETE "/deleteDelivery?id=…&staff=…"; the response body is ignored. */
-export const deleteDeliveryMutation = mutation<void, DeleteDeliveryVariables>(
-  async (http, variables) => {
-    await http.delete<unknown>(services.deleteDelivery(variables.id, variables.staff));
-  },
-);
+export const deleteDeliveryMutation = merchantDeletionMutation({
+  path: (variables) => services.deleteDelivery(variables),
+  deleting: (ref) => new DeletingDeliveryNotifier(ref),
+  successMessage: 'Хүргэлт амжилттай устгагдлаа',
+  refresh: refreshMerchantDeliveries,
+});
 
 /**
  * Deletes one of the signed-in merchant's deliveries from the view `context`: the delete button shows its
@@ -24,7 +24,5 @@ export function deleteDelivery(
   return deleteWithFeedback(context, ref, deliveryId, {
     mutation: deleteDeliveryMutation,
     deleting: (store) => new DeletingDeliveryNotifier(store),
-    successMessage: 'Хүргэлт амжилттай устгагдлаа',
-    refresh: refreshMerchantDeliveries,
   });
 }

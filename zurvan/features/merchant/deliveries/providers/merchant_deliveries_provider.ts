@@ -7,7 +7,7 @@ import {
 } from '@/common/providers/delivery_filter_providers';
 import { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { dataListReader } from '@/common/models/json_reader';
-import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
+import { filteredListCells } from '@/common/providers/filtered_list_cell';
 import { filterMerchantDeliveries } from './filter_merchant_deliveries';
 
 /** ["merchant-deliveries", userId] */
@@ -40,8 +40,7 @@ const NONE: readonly MerchantListDelivery[] = Object.freeze([]);
  * The merchant's deliveries under the shared status and search filter, express first. Empty while
  * nothing has loaded or after a failure; during a refresh it filters the previous data.
  */
-const filteredOf = filteredListCells({
-  listOf: heldListData<MerchantListDelivery>,
+const filteredOf = filteredListCells(merchantDeliveriesQuery, {
   status: selectedDeliveryStatusProvider,
   search: deliverySearchQueryProvider,
   filter: (list, status, search) => filterMerchantDeliveries(list, status, search).items,
@@ -51,5 +50,5 @@ const filteredOf = filteredListCells({
 export function filteredMerchantDeliveriesProvider(
   userId: number,
 ): Atom<readonly MerchantListDelivery[]> {
-  return filteredOf(merchantDeliveriesQuery(userId));
+  return filteredOf(userId);
 }

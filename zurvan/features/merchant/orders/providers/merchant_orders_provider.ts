@@ -3,7 +3,7 @@ import type { Atom } from 'jotai';
 
 import { MerchantOrder } from '@/common/models/order/merchant_order';
 import { dataListReader } from '@/common/models/json_reader';
-import { filteredListCells, heldListData } from '@/common/providers/filtered_list_cell';
+import { filteredListCells } from '@/common/providers/filtered_list_cell';
 import { filterMerchantOrders } from './filter_merchant_orders';
 import {
   merchantOrderSearchQueryProvider,
@@ -34,8 +34,7 @@ export function refreshMerchantOrders(
 const NONE: readonly MerchantOrder[] = Object.freeze([]);
 
 /** The merchant's orders under the status and search filter, newest id first; empty without data. */
-const filteredOf = filteredListCells({
-  listOf: heldListData<MerchantOrder>,
+const filteredOf = filteredListCells(merchantOrdersQuery, {
   status: selectedMerchantOrderStatusProvider,
   search: merchantOrderSearchQueryProvider,
   filter: (list, status, search) => filterMerchantOrders(list, status, search).items,
@@ -43,5 +42,5 @@ const filteredOf = filteredListCells({
 });
 
 export function filteredMerchantOrdersProvider(userId: number): Atom<readonly MerchantOrder[]> {
-  return filteredOf(merchantOrdersQuery(userId));
+  return filteredOf(userId);
 }

@@ -19,12 +19,15 @@ export const updatePasswordMutation = mutation<void, UpdatePasswordVariables>(
     });
   },
   {
-    onSuccess: (context) => {
-      context.navigation.pop();
-      MyDialog.showSuccessDialog(context, PASSWORD_CHANGED_MESSAGE);
-    },
-    onError: (context, _ref, error) => {
-      MyDialog.showErrorDialog(context, errorText(error));
+    // No cell on the device holds the password: only the screen, while shown, reacts.
+    view: {
+      onSuccess: (context) => {
+        context.navigation.pop();
+        MyDialog.showSuccessDialog(context, PASSWORD_CHANGED_MESSAGE);
+      },
+      onError: (context, _ref, error) => {
+        MyDialog.showErrorDialog(context, errorText(error));
+      },
     },
   },
 );

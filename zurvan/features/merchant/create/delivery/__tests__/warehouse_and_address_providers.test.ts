@@ -84,7 +84,9 @@ describe('queries', () => {
 
   test('without a chosen warehouse the current products are an empty list and nothing is fetched', async () => {
     const { store } = createTestStore({ baseUrl: backend.baseUrl });
-    await expect(store.get(currentWarehouseProductsProvider)).resolves.toEqual([]);
+    expect(store.get(currentWarehouseProductsProvider)).toEqual(
+      expect.objectContaining({ isLoading: false, data: [] }),
+    );
     expect(backend.requests).toEqual([]);
   });
 
@@ -101,8 +103,16 @@ describe('queries', () => {
     const { store } = createTestStore({ baseUrl: backend.baseUrl });
     new SelectedWarehouseNotifier(store).select(makeWarehouse({ id: 7 }));
     new WarehouseProductsSearchTermNotifier(store).set('алч');
-    const filtered = await store.get(filteredWarehouseProductsProvider);
+    const stop = store.sub(filteredWarehouseProductsProvider, () => undefined);
+    for (
+      let round = 0;
+      round < 100 && !store.get(filteredWarehouseProductsProvider).hasData;
+      round++
+    )
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    const filtered = store.get(filteredWarehouseProductsProvider).data ?? [];
     expect(filtered.map((product) => [product.id, product.price])).toEqual([[2, 0]]);
+    stop();
     await refreshWarehouseProducts(store, 7);
     expect(backend.requests.map((request) => request.path)).toEqual([
       '/itemsByWareId?ware_id=7',

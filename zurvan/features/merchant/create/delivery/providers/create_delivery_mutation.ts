@@ -25,19 +25,27 @@ export const createDeliveryMutation = mutation<CreateDeliveryResponse, CreateDel
       CreateDeliveryResponse.fromJson(response.data),
     ),
   {
-    onSuccess: (context, ref, response, variables) => {
-      resetCreateDeliveryForm(ref);
-      // The merchant's list opens on the new delivery's status.
-      ref.set(selectedDeliveryStatusProvider, DeliveryStatus.created);
-      context.navigation.pop();
-      showSuccessDialog(context, response.message);
-      inBackground(refreshMerchantDeliveries(ref, variables.userId));
-      inBackground(refreshWarehouses(ref, variables.userId));
-      const warehouseId = ref.get(selectedWarehouseIdProvider);
-      if (warehouseId !== undefined) inBackground(refreshWarehouseProducts(ref, warehouseId));
+    // Whether or not the form is still shown: the created delivery is never left in the form to be
+    // sent again, and the lists and the stock show it.
+    data: {
+      onSuccess: (ref, _response, variables) => {
+        resetCreateDeliveryForm(ref);
+        // The merchant's list opens on the new delivery's status.
+        ref.set(selectedDeliveryStatusProvider, DeliveryStatus.created);
+        inBackground(refreshMerchantDeliveries(ref, variables.userId));
+        inBackground(refreshWarehouses(ref, variables.userId));
+        const warehouseId = ref.get(selectedWarehouseIdProvider);
+        if (warehouseId !== undefined) inBackground(refreshWarehouseProducts(ref, warehouseId));
+      },
     },
-    onError: (context, _ref, error) => {
-      showErrorDialog(context, errorText(error));
+    view: {
+      onSuccess: (context, _ref, response) => {
+        context.navigation.pop();
+        showSuccessDialog(context, response.message);
+      },
+      onError: (context, _ref, error) => {
+        showErrorDialog(context, errorText(error));
+      },
     },
   },
 );

@@ -1,16 +1,15 @@
 import {
+  asyncValue,
   type AsyncValue,
+  derivedFamily,
   type HttpResponse,
   QueryKey,
-  type QueryProvider,
   queryFamily,
   refetch,
   services,
   type StoreRef,
-  useQuery,
 } from '@zurvan/query';
-import { atom, useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { atom, useAtomValue, type Atom } from 'jotai';
 
 import { Warehouse } from '@/common/models/warehouse';
 import { WarehouseProduct } from '@/common/models/warehouse_product';
@@ -62,13 +61,16 @@ export function refreshWarehouseProducts(
   return refetch(ref, warehouseProductsKey(warehouseId), warehouseProductsQuery(warehouseId));
 }
 
-const NO_PRODUCTS: Promise<readonly WarehouseProduct[]> = Promise.resolve(Object.freeze([]));
+// Reads the member of the warehouse as it is now, so that reopening the form follows the cache.
+const warehouseProductsValue = derivedFamily(warehouseProductsQuery, (_get, value) => value);
 
-/** The chosen warehouse's products; an empty list when no warehouse is chosen. */
-export const currentWarehouseProductsProvider: QueryProvider<readonly WarehouseProduct[]> = atom(
+const NO_PRODUCTS: AsyncValue<readonly WarehouseProduct[]> = asyncValue.data(Object.freeze([]));
+
+/** The chosen warehouse's products (loading, data or error); an empty list when none is chosen. */
+export const currentWarehouseProductsProvider: Atom<AsyncValue<readonly WarehouseProduct[]>> = atom(
   (get) => {
     const warehouseId = get(selectedWarehouseIdProvider);
-    return warehouseId === undefined ? NO_PRODUCTS : get(warehouseProductsQuery(warehouseId));
+    return warehouseId === undefined ? NO_PRODUCTS : get(warehouseProductsValue(warehouseId));
   },
 );
 
@@ -84,10 +86,6 @@ export function filterWarehouseProducts(
   );
 }
 
-export function useCurrentWarehouseProducts(): AsyncValue<readonly WarehouseProduct[]> {
-  return useQuery(currentWarehouseProductsProvider);
-}
-
 /** Loading and errors pass through; data is filtered by stock and the search text. */
 export function filteredWarehouseProducts(
   value: AsyncValue<readonly WarehouseProduct[]>,
@@ -98,16 +96,18 @@ export function filteredWarehouseProducts(
 }
 
 /** The sheet's list: `currentWarehouseProductsProvider` filtered by stock and the search text. */
-export function useFilteredWarehouseProducts(): AsyncValue<readonly WarehouseProduct[]> {
-  const value = useCurrentWarehouseProducts();
-  const searchTerm = useAtomValue(warehouseProductsSearchTermProvider);
-  return useMemo(() => filteredWarehouseProducts(value, searchTerm), [value, searchTerm]);
+export const filteredWarehouseProductsProvider: Atom<AsyncValue<readonly WarehouseProduct[]>> =
+  atom((get) =>
+    filteredWarehouseProducts(
+      get(currentWarehouseProductsProvider),
+      get(warehouseProductsSearchTermProvider),
+    ),
+  );
+
+export function useCurrentWarehouseProducts(): AsyncValue<readonly WarehouseProduct[]> {
+  return useAtomValue(currentWarehouseProductsProvider);
 }
 
-/** The same filter as a cell, for reads outside views. */
-export const filteredWarehouseProductsProvider = atom(async (get) =>
-  filterWarehouseProducts(
-    await get(currentWarehouseProductsProvider),
-    get(warehouseProductsSearchTermProvider),
-  ),
-);
+export function useFilteredWarehouseProducts(): AsyncValue<readonly WarehouseProduct[]> {
+  return useAtomValue(filteredWarehouseProductsProvider);
+}

@@ -10,18 +10,37 @@ import { CreateOrderResponse } from '../models/create_order_response';
 import { CreateOrderVariables } from '../models/create_order_variables';
 import { CreateOrderFormNotifier } from './create_order_form_provider';
 
-/** POST "/createOrder" with the form's body; the answer's message is shown on success. */
+/**
+ * POST "/createOrder" with the form's body. On success, whether or not the form is still shown, the
+ * orders list is set to the created status, the form is emptied and the list reloads; while the
+ * form is shown, the create menu closes and the answer's message is reported.
+ */
 export const createOrderMutation = mutation<CreateOrderResponse, CreateOrderVariables>(
   (http, variables) =>
     http.post(services.createOrder, variables.toJson(), (response) =>
       CreateOrderResponse.fromJson(response.data),
     ),
+  {
+    data: {
+      onSuccess: (ref, _response, variables) => {
+        ref.set(selectedMerchantOrderStatusProvider, OrderStatus.created);
+        new CreateOrderFormNotifier(ref).reset();
+        refreshMerchantOrders(ref, variables.userId).catch(() => undefined);
+      },
+    },
+    view: {
+      onSuccess: (context, _ref, response) => {
+        context.navigation.pop();
+        MyDialog.showSuccessDialog(context, response.message);
+      },
+      onError: (context, _ref, error) => {
+        MyDialog.showErrorDialog(context, errorText(error));
+      },
+    },
+  },
 );
 
-/**
- * Submits the pick-up order `form` from the view `context`. On success the orders list is shown on the
- * created status, the form is emptied, the create menu closes and the list reloads.
- */
+/** Submits the pick-up order `form` for the signed-in merchant from the view `context`. */
 export async function createOrder(
   context: ViewContext,
   ref: StoreRef,
@@ -37,17 +56,9 @@ export async function createOrder(
     staff: user.shopName,
     formState: form,
   });
-  let response: CreateOrderResponse;
   try {
-    response = await createOrderMutation.mutate(context, ref, variables);
-  } catch (error) {
-    if (context.isMounted()) MyDialog.showErrorDialog(context, errorText(error));
-    return;
+    await createOrderMutation.mutate(context, ref, variables);
+  } catch {
+    // Already reported by the error hook.
   }
-  if (!context.isMounted()) return;
-  ref.set(selectedMerchantOrderStatusProvider, OrderStatus.created);
-  new CreateOrderFormNotifier(ref).reset();
-  context.navigation.pop();
-  MyDialog.showSuccessDialog(context, response.message);
-  refreshMerchantOrders(ref, user.userId).catch(() => undefined);
 }
