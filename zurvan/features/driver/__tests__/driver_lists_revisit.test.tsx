@@ -95,3 +95,32 @@ test('a delivery completed after revisiting the tab shows under its new status i
   act(() => app.store.set(selectedDeliveryStatusProvider, DeliveryStatus.delivered));
   expect(await screen.findByText('Эхний дэлгүүр')).toBeTruthy();
 });
+
+// Coming back to a tab within 30 s: the cached list reaches the very first frame, with no empty text first.
+test.each([
+  [
+    'deliveries',
+    'Хүргэлт',
+    'Татан авалт',
+    'Хүргэлтийн дэлгүүр',
+    'Идэвхитэй хүргэх хүргэлт байхгүй байна',
+  ],
+  ['pick-ups', 'Татан авалт', 'Хүргэлт', 'Ачих дэлгүүр', 'Идэвхитэй ачих захиалга байхгүй байна'],
+])(
+  '%s: the first frame after reopening the cached tab shows the card',
+  async (_name, tab, other, card, emptyText) => {
+    serveOrders('Ачих дэлгүүр');
+    serveDeliveries('Хүргэлтийн дэлгүүр');
+    renderDriverApp(backend);
+    fireEvent.press(await screen.findByText(tab));
+    expect(await screen.findByText(card)).toBeTruthy();
+    fireEvent.press(screen.getByText(other));
+    await screen.findByText(card === 'Ачих дэлгүүр' ? 'Хүргэлтийн дэлгүүр' : 'Ачих дэлгүүр');
+    const requests = backend.requests.length;
+
+    fireEvent.press(screen.getByText(tab));
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.getByText(card)).toBeTruthy();
+    expect(backend.requests).toHaveLength(requests);
+  },
+);
