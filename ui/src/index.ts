@@ -10,6 +10,7 @@ export {
   edgeInsets,
   marginOf,
   paddingOf,
+  readableMaxWidth,
   spacing,
   spacingLg,
   spacingNone,

@@ -24,6 +24,9 @@ export const spacingSm: Insets = edgeInsets.all(4);
 export const spacingLg: Insets = edgeInsets.all(20);
 export const spacingXl: Insets = edgeInsets.all(40);
 
+/** The widest a screen's content, its bars, a dialog or a sheet gets (tablets); centred beyond. */
+export const readableMaxWidth = 600;
+
 /** Corner radius tokens (circular, all four corners). */
 export const borderRadius = 12;
 export const borderRadiusLg = 20;

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
@@ -7,7 +7,7 @@ import {
   useScrollNearEndReporter,
 } from '../list/my_scroll_near_end_context';
 import { palette } from '../theme/palette';
-import { paddingOf, spacing, type Insets } from '../theme/spacing';
+import { paddingOf, readableMaxWidth, spacing, type Insets } from '../theme/spacing';
 import { useResolvedBack } from './back_navigation';
 import { MyAppbar } from './my_appbar';
 import { MyRefreshContext, useMyRefresh } from './my_refresh';
@@ -121,24 +121,24 @@ export function MyScreen({
         paddingBottom: bottomBar ? 0 : (insets?.bottom ?? 0),
       }}
     >
-      {appBar}
-      {content}
-      {floatingButton ? (
-        <View
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: (bottomBar ? 72 : 16) + (insets?.bottom ?? 0),
-          }}
-        >
-          {floatingButton}
-        </View>
-      ) : null}
+      {/* On a tablet the app bar, the content and the bottom bar keep a readable width, centred. */}
+      <View style={styles.column}>
+        {appBar}
+        {content}
+        {floatingButton ? (
+          <View style={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingButton}</View>
+        ) : null}
+      </View>
       {bottomBar ? (
         <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: palette.white }}>
-          {bottomBar}
+          <View style={styles.bottomBar}>{bottomBar}</View>
         </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
+  bottomBar: { width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
+});

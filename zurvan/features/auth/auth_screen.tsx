@@ -1,4 +1,11 @@
-import { MySvgImage, imageSource, palette, paddingOf, spacingLg } from '@zurvan/ui';
+import {
+  MySvgImage,
+  imageSource,
+  palette,
+  paddingOf,
+  readableMaxWidth,
+  spacingLg,
+} from '@zurvan/ui';
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -69,5 +76,11 @@ const styles = StyleSheet.create({
   // grey = 0.2126 R + 0.7152 G + 0.0722 B, the luminance weights of the standard greyscale filter
   greyscale: { filter: 'grayscale(1)' },
   brandBar: { height: 4, alignSelf: 'stretch', backgroundColor: palette.brand },
-  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  // On a tablet the form keeps a readable width, centred under the full-width picture.
+  column: {
+    alignItems: 'flex-start',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: readableMaxWidth,
+  },
 });
