@@ -40,6 +40,7 @@ export function MyNumpadButton({
       }}
       style={({ pressed }) => ({
         flex: 1,
+        minHeight: 0,
         borderRadius,
         alignItems: 'center',
         justifyContent: 'center',
@@ -87,12 +88,12 @@ export type MyNumpadProps = {
   readonly onChanged: (value: number) => void;
   /** Largest value digit entry may produce. */
   readonly max: number;
-  /** Height shared by the four rows [240]. */
+  /** Height shared by the four rows [all the height its parent gives it]. */
   readonly height?: number;
 };
 
 /** An on-screen number pad that edits the caller's whole number. */
-export function MyNumpad({ value, onChanged, max, height = 240 }: MyNumpadProps) {
+export function MyNumpad({ value, onChanged, max, height }: MyNumpadProps) {
   const onTapNumber = (current: number, digit: number) => {
     const next = numpadDigit(current, digit, max);
     if (next !== undefined) onChanged(next);
@@ -129,12 +130,12 @@ export function MyNumpad({ value, onChanged, max, height = 240 }: MyNumpadProps)
         backgroundColor: palette.white,
         borderRadius: borderRadiusLg,
         padding: 4,
-        height,
         alignSelf: 'stretch',
+        ...(height === undefined ? { flex: 1, minHeight: 0 } : { height }),
       }}
     >
       {rows.map((row, index) => (
-        <View key={index} style={{ flex: 1, flexDirection: 'row' }}>
+        <View key={index} style={{ flex: 1, minHeight: 0, flexDirection: 'row' }}>
           {row}
         </View>
       ))}

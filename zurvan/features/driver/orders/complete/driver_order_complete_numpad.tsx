@@ -10,23 +10,49 @@ import {
   driverOrderCompleteProvider,
 } from '../providers/driver_order_complete_provider';
 
-/** The count received, shown in pieces, and the keypad that edits it. */
+/** Below this height per key row the driver line above the count gives its room to the keys. */
+const MIN_KEY_ROW = 44;
+/** What the driver line and its gap take: the 40-pixel row and 12 pixels below it. */
+const DRIVER_LINE_HEIGHT = 52;
+const FULL_HEADER_HEIGHT = 24 + DRIVER_LINE_HEIGHT + 68;
+
+/**
+ * The count received, shown in pieces, and the keypad that edits it. The keypad takes exactly the
+ * height left: its keys shrink to fit, and on a short screen the driver line goes first.
+ */
 export function DriverOrderCompleteNumpad() {
   const { pickedUpCount } = useAtomValue(driverOrderCompleteProvider);
   const setPickedUpCount = useSetAtom(DriverOrderCompleteProvider.setPickedUpCount);
-  const [padHeight, setPadHeight] = useState(0);
+  const [available, setAvailable] = useState(0);
+  const isCompact = available > 0 && available - FULL_HEADER_HEIGHT - 12 < 4 * MIN_KEY_ROW + 8;
   return (
-    <View style={{ flex: 1 }}>
+    <View
+      style={{ flex: 1, minHeight: 0 }}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}
+    >
       <MyContainer padding={edgeInsets.all(12)} fullWidth>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <MyIconButton icon="assets/icons/user.svg" size={40} color={palette.nearBlack} />
-          <View style={{ width: 8 }} />
-          <Text style={[textStyle(16, 700, palette.nearBlack), { flex: 1 }]}>Жолооч</Text>
-          <Text style={textStyle(12, 400, palette.secondaryText)}>
-            Хүлээж авсан барааны тоо ширхэг
-          </Text>
-        </View>
-        <View style={{ height: 12 }} />
+        {isCompact ? null : (
+          <>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <MyIconButton icon="assets/icons/user.svg" size={40} color={palette.nearBlack} />
+              <View style={{ width: 8 }} />
+              <Text numberOfLines={1} style={textStyle(16, 700, palette.nearBlack)}>
+                Жолооч
+              </Text>
+              <View style={{ width: 8 }} />
+              <Text
+                numberOfLines={2}
+                style={[
+                  textStyle(12, 400, palette.secondaryText),
+                  { flex: 1, minWidth: 0, textAlign: 'right' },
+                ]}
+              >
+                Хүлээж авсан барааны тоо ширхэг
+              </Text>
+            </View>
+            <View style={{ height: 12 }} />
+          </>
+        )}
         <View
           style={{
             backgroundColor: palette.lightGrey,
@@ -45,17 +71,7 @@ export function DriverOrderCompleteNumpad() {
         </View>
       </MyContainer>
       <View style={{ height: 12 }} />
-      <View
-        style={{ flex: 1, minHeight: 200 }}
-        onLayout={(event) => setPadHeight(event.nativeEvent.layout.height)}
-      >
-        <MyNumpad
-          value={pickedUpCount}
-          onChanged={setPickedUpCount}
-          max={PICKED_UP_COUNT_MAX}
-          height={padHeight > 0 ? padHeight : undefined}
-        />
-      </View>
+      <MyNumpad value={pickedUpCount} onChanged={setPickedUpCount} max={PICKED_UP_COUNT_MAX} />
     </View>
   );
 }
