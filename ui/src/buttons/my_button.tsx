@@ -60,7 +60,14 @@ function MyButtonBase({
         opacity: pressed ? 0.85 : 1,
       })}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          maxWidth: '100%',
+        }}
+      >
         {isLoading ? (
           <>
             <MySpinner color={palette.brand} />

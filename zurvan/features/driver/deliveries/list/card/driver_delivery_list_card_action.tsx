@@ -22,7 +22,7 @@ export function DriverDeliveryListCardAction({ delivery }: { readonly delivery: 
           color={palette.nearBlack}
         />
       ) : null}
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, minWidth: 0 }}>
         <CommonCallButton phone={delivery.cusPhone} label={CALL_CUSTOMER_LABEL} />
       </View>
     </View>

@@ -31,7 +31,7 @@ export function MerchantDeliveryCardAction({
           label={delivery.itemType.label}
         />
       ) : null}
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, minWidth: 0 }}>
         <CommonCallButton phone={delivery.cusPhone} label={`Захиалагч - ${delivery.cusPhone}`} />
       </View>
     </View>
