@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useViewContext } from '@/common/navigation';
 import { isChatSendKey } from './chat_enter_key';
+import { chatTextWrap } from './chat_text_wrap';
 
 export const CHAT_HINT = 'Мессеж бичих...';
 export const SEND_LABEL = 'Илгээх';
@@ -98,6 +99,7 @@ export function DeliveryChatInput({ onSend, onFocus }: DeliveryChatInputProps) {
             accessibilityLabel={CHAT_HINT}
             autoCapitalize="sentences"
             multiline
+            {...chatTextWrap.inputProps}
             submitBehavior="submit"
             returnKeyType="send"
             onSubmitEditing={() => void handleSend()}
@@ -109,6 +111,7 @@ export function DeliveryChatInput({ onSend, onFocus }: DeliveryChatInputProps) {
             style={[
               textStyle(16, 400, palette.nearBlack),
               { lineHeight: 16 * 1.4, paddingVertical: 12, maxHeight: 120 },
+              chatTextWrap.growingInput,
               inputOutlineStyle,
             ]}
           />

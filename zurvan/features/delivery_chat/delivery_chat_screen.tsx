@@ -24,6 +24,7 @@ import { ListTitle } from '@/common/widgets/list_title';
 import { dateFormat, timeFormat } from '@/core/utils/formatters';
 import { MyErrorScreen } from '@/widgets/error_screen';
 import { useAuthState } from '@/core/providers/auth_provider';
+import { chatTextWrap } from './chat_text_wrap';
 import { DeliveryChatInput, dismissChatKeyboard } from './delivery_chat_input';
 import { type DateGroupedChats, gapAfterChat, groupChatsByDate } from './models/date_grouped_chats';
 import { sendChatMutation } from './providers/send_chat_mutation';
@@ -32,10 +33,10 @@ export const EMPTY_CHAT = 'Хүргэлтийн тайлбар болон мэд
 
 function EmptyState() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 }}>
       <MyIconButton icon="assets/images/logo-3.svg" size={80} color={palette.brand} />
       <View style={{ height: 20 }} />
-      <Text style={textStyle(14, 400, palette.muted)}>{EMPTY_CHAT}</Text>
+      <Text style={[textStyle(14, 400, palette.muted), { textAlign: 'center' }]}>{EMPTY_CHAT}</Text>
     </View>
   );
 }
@@ -51,7 +52,9 @@ function ChatBubble({ chat, isMine }: { readonly chat: DeliveryChat; readonly is
           clipBehavior="hardEdge"
         >
           <View style={{ alignItems: 'flex-end', gap: 4 }}>
-            <Text style={textStyle(14, 400, palette.white)}>{chat.comment}</Text>
+            <Text style={[textStyle(14, 400, palette.white), chatTextWrap.breakAnywhere]}>
+              {chat.comment}
+            </Text>
             <Text style={textStyle(10, 400, '#FFFFFFC8')}>{timeFormat(chat.createdAt)}</Text>
           </View>
         </MyContainer>
@@ -78,7 +81,9 @@ function ChatBubble({ chat, isMine }: { readonly chat: DeliveryChat; readonly is
         clipBehavior="hardEdge"
         child={
           <View style={{ alignItems: 'flex-end', gap: 4 }}>
-            <Text style={textStyle(14, 400, palette.nearBlack)}>{chat.comment}</Text>
+            <Text style={[textStyle(14, 400, palette.nearBlack), chatTextWrap.breakAnywhere]}>
+              {chat.comment}
+            </Text>
             <Text style={textStyle(10, 400, palette.secondaryText)}>
               {timeFormat(chat.createdAt)}
             </Text>
