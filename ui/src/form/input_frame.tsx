@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { borderRadius } from '../theme/spacing';
+import { inputHintStyle } from './input_hint_style';
 import { inputOutlineStyle } from './input_outline_style';
 
 export type InputFrameProps = {
@@ -59,4 +60,5 @@ export const inputTextStyle = {
   padding: 12,
   minHeight: 44,
   ...inputOutlineStyle,
+  ...inputHintStyle,
 } as const;
