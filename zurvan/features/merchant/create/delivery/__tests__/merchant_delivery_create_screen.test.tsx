@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CACHE_TIME_MS, STALE_TIME_MS } from '@zurvan/query';
+
+import { installFakeClock, type FakeClock } from '../../../../../../testing/fake_clock';
 import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filter_providers';
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import { type LoopbackBackend, startLoopbackBackend } from '@/testing/loopback_backend';
@@ -283,6 +286,38 @@ describe('form sections', () => {
   });
 });
 
+describe('coming back to the form', () => {
+  let clock: FakeClock | undefined;
+  afterEach(() => clock?.uninstall());
+
+  // Leaving drops the products query; the next visit must follow the cache, not the old list.
+  test.each([
+    ['after 31 s: a new request and the new stock', STALE_TIME_MS + 1_000],
+    ['after 301 s: a new request and the new stock', CACHE_TIME_MS + 1_000],
+  ])('%s', async (_name, elapsed) => {
+    clock = installFakeClock({ timers: false });
+    const app = await openPage();
+    await openSheet();
+    expect(screen.getByText('3ш')).toBeTruthy();
+    fireEvent.press(screen.getByText('Хаах'));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Барааны нэрээр хайх')).toBeNull());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Буцах' }).at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe('/merchant/home'));
+    const requests = sent('GET', '/itemsByWareId?ware_id=101').length;
+
+    backend.on('GET', '/itemsByWareId?ware_id=101', {
+      status: 200,
+      body: { data: [{ ...soap, quantity: 1 }, towel] },
+    });
+    await clock.advance(elapsed);
+    app.navigation.push('/merchant/create');
+    await openSheet();
+    expect(await screen.findByText('1ш')).toBeTruthy();
+    expect(screen.queryByText('3ш')).toBeNull();
+    expect(sent('GET', '/itemsByWareId?ware_id=101')).toHaveLength(requests + 1);
+  });
+});
+
 describe('submitting', () => {
   async function fillValidForm(): Promise<RenderAppResult> {
     const app = await openPage();
@@ -358,6 +393,47 @@ describe('submitting', () => {
         ]),
       );
     });
+  });
+
+  // Leaving before the reply: the created delivery still empties the form and reaches the list,
+  // no dialog shows elsewhere, and coming back offers nothing to send twice.
+  test.each([
+    [
+      'switching to the other tab',
+      () => fireEvent.press(screen.getByRole('tab', { name: 'Захиалга үүсгэх' })),
+      () => fireEvent.press(screen.getByRole('tab', { name: 'Хүргэлт үүсгэх' })),
+    ],
+    [
+      'going back home',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Буцах' }).at(-1)!),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Шинээр үүсгэх' })),
+    ],
+  ])('leaving by %s before the reply, then coming back', async (_how, leave, comeBack) => {
+    backend.on('GET', '/branchIdUserId?user_id=3', { status: 200, body: { data: [] } });
+    backend.on('GET', '/mobile/merchant/order?id=3', { status: 200, body: { data: [] } });
+    const held = backend.hold();
+    backend.on('POST', '/createDelivery', () => held.reply);
+    const app = await fillValidForm();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(sent('POST', '/createDelivery')).toHaveLength(1));
+    const before = sent('GET', '/mobile/merchant/delivery?id=3').length;
+
+    leave();
+    held.release({ status: 200, body: { message: 'Хүргэлт бүртгэгдлээ', delivery_id: 77 } });
+    await waitFor(() =>
+      expect(sent('GET', '/mobile/merchant/delivery?id=3').length).toBeGreaterThan(before),
+    );
+    expect(app.store.get(createDeliveryFormProvider).customerName).toBe('');
+    expect(app.store.get(selectedDeliveryStatusProvider)).toBe(DeliveryStatus.created);
+    expect(screen.queryByText('Хүргэлт бүртгэгдлээ')).toBeNull();
+
+    comeBack();
+    expect(await screen.findByPlaceholderText('Хүлээн авагчийн нэр')).toHaveDisplayValue('');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    fireEvent.changeText(screen.getByPlaceholderText('Хүлээн авагчийн нэр'), 'Болд');
+    fireEvent.press(submitButton());
+    expect(sent('POST', '/createDelivery')).toHaveLength(1);
   });
 
   test('a rejected delivery shows the service text and keeps everything typed', async () => {
