@@ -40,6 +40,10 @@ describe('product filter', () => {
     ['the search matches any letter case', 'САВ', [1, 4]],
     ['a sold-out product never shows', 'Савангийн', []],
     ['no match', 'чийдэн', []],
+    ['a Latin-typed name finds the Cyrillic one', 'gar savan', [1]],
+    ['... typed another way', 'alchuur', [2]],
+    ['... still never a sold-out product', 'savangiin', []],
+    ['a Cyrillic search is not folded', 'гарсаван', []],
   ])('%s', (_, term, ids) => {
     expect(filterWarehouseProducts(products, term).map((product) => product.id)).toEqual(ids);
   });

@@ -13,6 +13,7 @@ import { atom, useAtomValue, type Atom } from 'jotai';
 
 import { Warehouse } from '@/common/models/warehouse';
 import { WarehouseProduct } from '@/common/models/warehouse_product';
+import { hasLatinLetter, latinSearchKey, latinSearchNeedle } from '@/common/utils/latin_search_key';
 import {
   selectedWarehouseIdProvider,
   warehouseProductsSearchTermProvider,
@@ -74,15 +75,35 @@ export const currentWarehouseProductsProvider: Atom<AsyncValue<readonly Warehous
   },
 );
 
-/** In-stock products whose name contains the search text in any letter case; the warehouse's order stays. */
+// The Latin search keys of a loaded product list, built on its first Latin-typed search.
+const latinKeysOfList = new WeakMap<readonly WarehouseProduct[], readonly string[]>();
+
+function latinKeysOf(products: readonly WarehouseProduct[]): readonly string[] {
+  let keys = latinKeysOfList.get(products);
+  if (!keys) {
+    keys = products.map((product) => latinSearchKey(product.name));
+    latinKeysOfList.set(products, keys);
+  }
+  return keys;
+}
+
+/**
+ * In-stock products whose name contains the search text in any letter case (or, for a text typed
+ * in Latin letters, whose name reads like it: "shampun" finds "Шампунь"); the warehouse's order stays.
+ */
 export function filterWarehouseProducts(
   products: readonly WarehouseProduct[],
   searchTerm: string,
 ): readonly WarehouseProduct[] {
   const needle = searchTerm.toLowerCase();
+  const latinNeedle = hasLatinLetter(searchTerm) ? latinSearchNeedle(searchTerm) : '';
+  const latinKeys = latinNeedle === '' ? null : latinKeysOf(products);
   return products.filter(
-    (product) =>
-      product.quantity >= 1 && (needle === '' || product.name.toLowerCase().includes(needle)),
+    (product, i) =>
+      product.quantity >= 1 &&
+      (needle === '' ||
+        product.name.toLowerCase().includes(needle) ||
+        (latinKeys !== null && latinKeys[i].includes(latinNeedle))),
   );
 }
 
