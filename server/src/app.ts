@@ -44,7 +44,7 @@ export type ServerOptions = {
   /**
    * The data an empty database is filled with: 'demo' (the default; `true` means the same),
    * 'long' (the demo data with real-length names, texts and histories), 'big' (the demo data and
-   * 10,000 deliveries and pick-ups per demo account), or false for none.
+   * lists of 10,000 and more: see the README), or false for none.
    */
   readonly seed?: boolean | SeedName;
   readonly demoPasswords?: DemoPasswords;

@@ -16,9 +16,9 @@ type Row = { id: number };
 type Product = { id: number; name: string; price: number };
 
 /**
- * On top of the demo data: 10,000 deliveries and 10,000 pick-ups for each merchant, carried by the
- * first driver until they have 10,000 of each, then by the others; spread over every status and the
- * last year, open work in the last days. One pass of prepared statements in the caller's transaction.
+ * On top of the demo data: about 11,000 deliveries and 11,000 pick-ups for each merchant; the
+ * assigned ones go to the first driver until they have 10,000 of each, the rest to the other
+ * drivers. Spread over every status and the last year, open work in the last three days. One pass of prepared statements in the caller's transaction.
  */
 export function seedBigData(db: Db, now: Date): void {
   const random = new SeededRandom(20261221);
