@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { MyDialogHost, theme, useKitFonts } from '@zurvan/ui';
+import { MyDialogHost, MyKeyboardAvoidingView, theme, useKitFonts } from '@zurvan/ui';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -68,7 +68,10 @@ export function MyAppFrame({
               routeArguments.retain(state);
             }}
           >
-            <MyRouteStack initialRoute={initialRoute} extraRoutes={extraRoutes} />
+            {/* Every screen ends at the top of the on-screen keyboard while it is up. */}
+            <MyKeyboardAvoidingView>
+              <MyRouteStack initialRoute={initialRoute} extraRoutes={extraRoutes} />
+            </MyKeyboardAvoidingView>
           </NavigationContainer>
         </MyDialogHost>
       </AppNavigationContext.Provider>

@@ -49,6 +49,8 @@ export { MySvgImage, type MySvgImageProps } from './utils/my_svg_image';
 export { MyButton, type MyButtonProps, type MyButtonVariantProps } from './buttons/my_button';
 export { MyIconButton, type MyIconButtonProps } from './buttons/my_icon_button';
 export { MyBackButton, backButtonLabel, type MyBackButtonProps } from './utils/my_back_button';
+export { MyKeyboardAvoidingView } from './utils/my_keyboard_avoiding_view';
+export { useFocusedFieldInView } from './utils/use_focused_field_in_view';
 export {
   MyBackNavigationProvider,
   useBackNavigation,

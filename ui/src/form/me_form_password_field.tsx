@@ -4,7 +4,7 @@ import { Pressable, TextInput } from 'react-native';
 import { palette } from '../theme/palette';
 import { MyIconBox } from '../utils/my_icon_box';
 import { InputFrame, inputTextStyle } from './input_frame';
-import { useMyFormField } from './my_form_context';
+import { useMyFormField, type SubmitKey } from './my_form_context';
 import { useFieldAccessibleName } from './my_form_field_label';
 import { validators } from './validators';
 
@@ -17,6 +17,8 @@ export type MeFormPasswordFieldProps = {
   readonly accessibilityLabel?: string;
   /** 'current-password' (sign-in, the old password) or 'new-password' ['current-password']. */
   readonly autoComplete?: 'current-password' | 'new-password';
+  /** The keyboard's return key: next field or submit [closes the keyboard]. */
+  readonly submitKey?: SubmitKey;
 };
 
 export const showPasswordLabel = 'Нууц үг харуулах';
@@ -32,9 +34,10 @@ export function MeFormPasswordField({
   isDisabled = false,
   accessibilityLabel,
   autoComplete = 'current-password',
+  submitKey,
 }: MeFormPasswordFieldProps) {
   const accessibleName = useFieldAccessibleName(accessibilityLabel, hint);
-  const { field, fieldState, inputRef } = useMyFormField(name, required);
+  const { field, fieldState, inputRef, submitKeyProps } = useMyFormField(name, required);
   const [isObscured, setObscured] = useState(true);
   const [isFocused, setFocused] = useState(false);
   const errorText = fieldState.error?.message;
@@ -84,6 +87,7 @@ export function MeFormPasswordField({
         textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
         autoComplete={autoComplete}
         keyboardType="default"
+        {...submitKeyProps(submitKey)}
         style={inputTextStyle}
       />
     </InputFrame>

@@ -6,7 +6,7 @@ import { MyButton } from '../buttons/my_button';
 import { MyListViewer } from '../list/my_list_view';
 import { MyEmptyMessage } from '../utils/my_empty_message';
 import { MySpacer } from '../utils/my_spacer';
-import { MyFormRegistryContext, type MyFormRegistry } from './my_form_context';
+import { MyFormRegistryContext, MyFormSubmitContext, type MyFormRegistry } from './my_form_context';
 
 export type FormData = Record<string, unknown>;
 
@@ -111,20 +111,23 @@ export function MyForm<T extends FormData>({
   return (
     <FormProvider {...methods}>
       <MyFormRegistryContext.Provider value={registry}>
-        <View style={{ alignSelf: 'stretch' }}>
-          <MyListViewer
-            items={fields}
-            itemBuilder={(field) => field}
-            separatorBuilder={() => separator ?? <MySpacer />}
-            emptyView={<MyEmptyMessage />}
-          />
-          <View style={{ height: buttonGap }} />
-          <MyButton.primary
-            child={submitText}
-            onPressed={() => void handleSubmit()}
-            isLoading={isLoading}
-          />
-        </View>
+        {/* The keyboard's return key submits through the same path as the button. */}
+        <MyFormSubmitContext.Provider value={handleSubmit}>
+          <View style={{ alignSelf: 'stretch' }}>
+            <MyListViewer
+              items={fields}
+              itemBuilder={(field) => field}
+              separatorBuilder={() => separator ?? <MySpacer />}
+              emptyView={<MyEmptyMessage />}
+            />
+            <View style={{ height: buttonGap }} />
+            <MyButton.primary
+              child={submitText}
+              onPressed={() => void handleSubmit()}
+              isLoading={isLoading}
+            />
+          </View>
+        </MyFormSubmitContext.Provider>
       </MyFormRegistryContext.Provider>
     </FormProvider>
   );

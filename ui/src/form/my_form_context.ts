@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
+import type { TextInputProps } from 'react-native';
 
 import type { Validator } from './validators';
 
@@ -14,7 +15,21 @@ export type MyFormRegistry = {
   readonly focusers: Map<string, () => void>;
 };
 
+/**
+ * What the keyboard's return key of a one-line field does: 'next' moves to the form's next field
+ * (the last field submits instead), 'go' submits the form. Without one the key only closes the keyboard.
+ */
+export type SubmitKey = 'next' | 'go';
+
+export type SubmitKeyProps = Pick<
+  TextInputProps,
+  'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'
+>;
+
 export const MyFormRegistryContext = createContext<MyFormRegistry | null>(null);
+
+/** Runs the enclosing form's submission, as its button does. */
+export const MyFormSubmitContext = createContext<(() => Promise<void>) | null>(null);
 
 /** Registers a named, validated field of the enclosing `MyForm`. */
 export function useMyFormField(
@@ -23,6 +38,7 @@ export function useMyFormField(
   transform?: ValueTransformer,
 ) {
   const registry = useContext(MyFormRegistryContext);
+  const submit = useContext(MyFormSubmitContext);
   if (!registry) throw new Error(`Form field "${name}" must be inside a MyForm`);
   if (!registry.order.includes(name)) registry.order.push(name);
   if (transform) registry.transformers.set(name, transform);
@@ -49,5 +65,29 @@ export function useMyFormField(
     name,
     rules: { validate: (value: unknown) => validate?.(value) ?? true },
   });
-  return { ...controller, inputRef };
+  const submitKeyProps = useCallback(
+    (key: SubmitKey | undefined): SubmitKeyProps => {
+      if (key === undefined) return {};
+      if (key === 'go') {
+        return {
+          returnKeyType: 'go',
+          submitBehavior: 'blurAndSubmit',
+          onSubmitEditing: () => void submit?.(),
+        };
+      }
+      return {
+        returnKeyType: 'next',
+        // The keyboard stays up while the focus moves on.
+        submitBehavior: 'submit',
+        onSubmitEditing: () => {
+          const next = registry.order[registry.order.indexOf(name) + 1];
+          const focusNext = next === undefined ? undefined : registry.focusers.get(next);
+          if (focusNext) focusNext();
+          else void submit?.();
+        },
+      };
+    },
+    [registry, name, submit],
+  );
+  return { ...controller, inputRef, submitKeyProps };
 }

@@ -4,7 +4,7 @@ import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-
 import { palette } from '../theme/palette';
 import { FieldState, type FieldStateMember } from './field_state';
 import { InputFrame, inputTextStyle } from './input_frame';
-import { useMyFormField } from './my_form_context';
+import { useMyFormField, type SubmitKey } from './my_form_context';
 import { useFieldAccessibleName } from './my_form_field_label';
 import { validators as kitValidators, type Validator } from './validators';
 
@@ -27,6 +27,8 @@ export type MyFormTextFieldProps = {
   readonly autoComplete?: TextInputProps['autoComplete'];
   readonly autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   readonly secureTextEntry?: boolean;
+  /** The keyboard's return key of a one-line field: next field or submit [closes the keyboard]. */
+  readonly submitKey?: SubmitKey;
 };
 
 const plainNumberKeyboards: readonly KeyboardTypeOptions[] = ['number-pad', 'numeric'];
@@ -56,10 +58,11 @@ export function MyFormTextField({
   autoCapitalize,
   secureTextEntry,
   autoComplete,
+  submitKey,
 }: MyFormTextFieldProps) {
   const accessibleName = useFieldAccessibleName(accessibilityLabel, hint);
   const isNumber = plainNumberKeyboards.includes(keyboardType);
-  const { field, fieldState, inputRef } = useMyFormField(
+  const { field, fieldState, inputRef, submitKeyProps } = useMyFormField(
     name,
     validators && validators.length > 0 ? kitValidators.compose(validators) : undefined,
     isNumber ? wholeNumberOf : undefined,
@@ -95,6 +98,7 @@ export function MyFormTextField({
         autoCapitalize={autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined)}
         secureTextEntry={secureTextEntry}
         multiline={maxLines > 1}
+        {...submitKeyProps(maxLines > 1 ? undefined : submitKey)}
         numberOfLines={maxLines}
         style={[
           inputTextStyle,

@@ -10,6 +10,7 @@ import { palette } from '../theme/palette';
 import { paddingOf, readableMaxWidth, spacing, type Insets } from '../theme/spacing';
 import { useResolvedBack } from './back_navigation';
 import { MyAppbar } from './my_appbar';
+import { useFocusedFieldInView } from './use_focused_field_in_view';
 import { MyRefreshContext, useMyRefresh } from './my_refresh';
 import { MyRefreshControl } from './my_refresh_control';
 
@@ -63,6 +64,8 @@ export function MyScreen({
   const nearEnd = useScrollNearEndReporter();
 
   let appBar: ReactNode = null;
+  // When the keyboard comes up, the focused field of a form scrolls into the space left above it.
+  const { setScrollView, onScroll: keepFocusedField } = useFocusedFieldInView();
   if (tabSelector !== undefined && tabSelector !== null) {
     appBar = (
       <MyAppbar.custom
@@ -87,10 +90,14 @@ export function MyScreen({
         <ScrollView
           style={{ flex: 1 }}
           contentContainerStyle={{ flexGrow: 1 }}
+          ref={setScrollView}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={hasCollapsingBar ? [0] : undefined}
-          onScroll={nearEnd.onScroll}
+          onScroll={(event) => {
+            keepFocusedField(event);
+            nearEnd.onScroll(event);
+          }}
           scrollEventThrottle={100}
           refreshControl={
             onRefresh ? (

@@ -5,23 +5,18 @@ import {
   paddingOf,
   readableMaxWidth,
   spacingLg,
+  useFocusedFieldInView,
 } from '@zurvan/ui';
 import { useState, type ReactNode } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 export const AUTH_HEADER_HEIGHT = 120;
 
 /**
- * The frame of the sign-in and recovery screens: a white page that always scrolls and shrinks for
- * the keyboard; a greyscale picture header that stretches when the page is pulled down, a brand bar,
- * then the logo and `children`.
+ * The frame of the sign-in and recovery screens: a white page that always answers a pull, even when
+ * the form fits the screen (iOS bounces it, Android draws its overscroll effect), and scrolls the
+ * focused field above the keyboard; a greyscale picture header that stretches when the page is
+ * pulled down past its top (iOS), a brand bar, then the logo and `children`.
  */
 export function AuthScreen({ children }: { readonly children?: ReactNode }) {
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -32,23 +27,24 @@ export function AuthScreen({ children }: { readonly children?: ReactNode }) {
     extrapolateLeft: 'extend',
     extrapolateRight: 'clamp',
   });
+  const { setScrollView, onScroll: keepFocusedField } = useFocusedFieldInView();
   const headerStyle = {
     height: Animated.add(AUTH_HEADER_HEIGHT, stretch),
     marginTop: Animated.multiply(stretch, -1),
   };
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <View style={styles.page}>
       <Animated.ScrollView
+        ref={setScrollView}
         style={styles.page}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
+        overScrollMode="always"
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
+          listener: keepFocusedField,
         })}
       >
         <Animated.View style={[styles.header, styles.greyscale, headerStyle]}>
@@ -65,7 +61,7 @@ export function AuthScreen({ children }: { readonly children?: ReactNode }) {
           {children}
         </View>
       </Animated.ScrollView>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

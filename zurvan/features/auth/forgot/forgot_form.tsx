@@ -38,6 +38,7 @@ export function ForgotForm() {
                 name="email"
                 hint="Бүртгэлтэй и-мейл хаяг"
                 keyboardType="email-address"
+                submitKey="go"
                 state={isBusy ? FieldState.disabled : FieldState.normal}
                 prefixIcon={<MyIconBox icon="assets/icons/email.svg" color={palette.nearBlack} />}
                 validators={[validators.email()]}

@@ -63,6 +63,7 @@ export function LoginForm() {
                 name="email"
                 hint="И-мэйл хаяг оруулна уу"
                 keyboardType="email-address"
+                submitKey="next"
                 state={isBusy ? FieldState.disabled : FieldState.normal}
                 prefixIcon={<MyIconBox icon="assets/icons/email.svg" color={palette.nearBlack} />}
                 validators={[validators.email()]}
@@ -77,6 +78,7 @@ export function LoginForm() {
                 name="password"
                 hint="Нууц үгээ оруулна уу"
                 isDisabled={isBusy}
+                submitKey="go"
                 prefixIcon={
                   <MyIconBox icon="assets/icons/passcode.svg" color={palette.nearBlack} />
                 }

@@ -44,7 +44,7 @@ export function UpdatePasswordForm({ userId }: { readonly userId: number }) {
       submitText="Нууц үг солих"
       onSubmit={submit}
       fieldsBuilder={() =>
-        fields.map((field) => (
+        fields.map((field, index) => (
           <MyFormField
             key={field.name}
             label={field.label}
@@ -53,6 +53,7 @@ export function UpdatePasswordForm({ userId }: { readonly userId: number }) {
                 name={field.name}
                 hint={field.hint}
                 autoComplete={field.name === 'oldPassword' ? 'current-password' : 'new-password'}
+                submitKey={index === fields.length - 1 ? 'go' : 'next'}
                 prefixIcon={
                   <MyIconBox icon="assets/icons/passcode.svg" color={palette.nearBlack} />
                 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyLoader, MySpacer, paddingOf, palette, spacing } from '@zurvan/ui';
+import { MyLoader, MySpacer, paddingOf, palette, spacing, useFocusedFieldInView } from '@zurvan/ui';
 import { ScrollView } from 'react-native';
 
 import { useAuthState } from '@/core/providers/auth_provider';
@@ -13,11 +13,15 @@ import { warehousesQuery } from './providers/warehouse_products_provider';
 
 function CreateDeliveryPage({ userId }: { readonly userId: number }) {
   const warehouses = useQuery(warehousesQuery(userId));
+  const { setScrollView, onScroll } = useFocusedFieldInView();
   // Every load of the warehouse list, the refresh button's included, shows the loader in place of the page.
   if (warehouses.isLoading) return <MyLoader />;
   return (
     // The create menu's frame already holds the safe area and the app bar: the page only scrolls.
     <ScrollView
+      ref={setScrollView}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       style={{ flex: 1, backgroundColor: palette.screenBackground }}
       contentContainerStyle={paddingOf(spacing)}
       keyboardShouldPersistTaps="handled"

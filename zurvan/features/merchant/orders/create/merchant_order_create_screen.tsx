@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyLoader, paddingOf, palette, spacing } from '@zurvan/ui';
+import { MyLoader, paddingOf, palette, spacing, useFocusedFieldInView } from '@zurvan/ui';
 import { ScrollView, View } from 'react-native';
 
 import { useMerchantUser } from '../../common/merchant_user';
@@ -21,9 +21,13 @@ function LoadedOrderCreatePage({ userId }: { readonly userId: number }) {
 }
 
 function OrderCreatePage() {
+  const { setScrollView, onScroll } = useFocusedFieldInView();
   return (
     // The create menu's frame already holds the safe area and the app bar: the page only scrolls.
     <ScrollView
+      ref={setScrollView}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       style={{ flex: 1, backgroundColor: palette.screenBackground }}
       contentContainerStyle={paddingOf(spacing)}
       keyboardShouldPersistTaps="handled"
