@@ -193,6 +193,35 @@ describe('the pick-up order page', () => {
     );
   });
 
+  test('left for the delivery tab before the reply: the form is empty on coming back and sends nothing', async () => {
+    const held = backend.hold();
+    backend.on('POST', '/createOrder', () => held.reply);
+    const app = await openOrderPage();
+    fireEvent.press(screen.getByLabelText('Салбар сонгох'));
+    fireEvent.press(await screen.findByText('Баянзүрх, 26-р хороо'));
+    await waitFor(() =>
+      expect(submit().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+    fireEvent.press(submit());
+    await waitFor(() => expect(requestsTo(backend, 'POST', '/createOrder')).toBe(1));
+    const ordersLoads = requestsTo(backend, 'GET', paths.orders);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Хүргэлт үүсгэх' }));
+    held.release({ status: 200, body: { message: 'Захиалга бүртгэгдлээ', order_id: 77 } });
+    await waitFor(() =>
+      expect(requestsTo(backend, 'GET', paths.orders)).toBeGreaterThan(ordersLoads),
+    );
+    expect(app.store.get(createOrderFormProvider)).toBe(CreateOrderFormState.initial);
+    expect(screen.queryByText('Захиалга бүртгэгдлээ')).toBeNull();
+    expect(app.currentRoute()).toBe('/merchant/create');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Захиалга үүсгэх' }));
+    expect(await screen.findByText('Салбар сонгох')).toBeTruthy();
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(submit());
+    expect(requestsTo(backend, 'POST', '/createOrder')).toBe(1);
+  });
+
   test('a refused order shows the service text and keeps the form', async () => {
     backend.on('POST', '/createOrder', { status: 422, body: { error: 'Салбар идэвхгүй байна' } });
     const app = await openOrderPage();
