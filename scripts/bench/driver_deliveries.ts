@@ -3,19 +3,20 @@ import { filterDriverDeliveries } from '../../zurvan/features/driver/deliveries/
 import { driverDeliveriesJson, TYPED_SEARCHES } from './generate';
 import type { ListBench } from './measure';
 
-const SIZE = 10_000;
-
-export const driverDeliveriesBench: ListBench = {
-  name: 'driver deliveries',
-  size: SIZE,
-  typed: TYPED_SEARCHES,
-  load() {
-    const deliveries = DriverListDelivery.parseList(driverDeliveriesJson(SIZE));
-    return {
-      // The first filter of a loaded list builds its index (sort order, lower-cased keys, days).
-      index: () => void filterDriverDeliveries(deliveries, null, ''),
-      // Worst case, every status shown: filter, kept sort order and date groups of the result.
-      keystroke: (search) => filterDriverDeliveries(deliveries, null, search).groups.length,
-    };
-  },
-};
+/** The bench over `size` generated records. */
+export function driverDeliveriesBench(size: number): ListBench {
+  return {
+    name: 'driver deliveries',
+    size,
+    typed: TYPED_SEARCHES,
+    load() {
+      const deliveries = DriverListDelivery.parseList(driverDeliveriesJson(size));
+      return {
+        // The first filter of a loaded list builds its index (sort order, lower-cased keys, days).
+        index: () => void filterDriverDeliveries(deliveries, null, ''),
+        // Worst case, every status shown: filter, kept sort order and date groups of the result.
+        keystroke: (search) => filterDriverDeliveries(deliveries, null, search).groups.length,
+      };
+    },
+  };
+}

@@ -3,19 +3,20 @@ import { filterDriverOrders } from '../../zurvan/features/driver/orders/models/d
 import { driverOrdersJson, TYPED_SEARCHES } from './generate';
 import type { ListBench } from './measure';
 
-const SIZE = 10_000;
-
-export const driverOrdersBench: ListBench = {
-  name: 'driver orders',
-  size: SIZE,
-  typed: TYPED_SEARCHES,
-  load() {
-    const orders = DriverOrder.parseList(driverOrdersJson(SIZE));
-    return {
-      // The first filter of a loaded list builds its index (sort order, lower-cased keys, days).
-      index: () => void filterDriverOrders(orders, null, ''),
-      // Worst case, every status shown: filter, kept sort order and date groups of the result.
-      keystroke: (search) => filterDriverOrders(orders, null, search).groups.length,
-    };
-  },
-};
+/** The bench over `size` generated records. */
+export function driverOrdersBench(size: number): ListBench {
+  return {
+    name: 'driver orders',
+    size,
+    typed: TYPED_SEARCHES,
+    load() {
+      const orders = DriverOrder.parseList(driverOrdersJson(size));
+      return {
+        // The first filter of a loaded list builds its index (sort order, lower-cased keys, days).
+        index: () => void filterDriverOrders(orders, null, ''),
+        // Worst case, every status shown: filter, kept sort order and date groups of the result.
+        keystroke: (search) => filterDriverOrders(orders, null, search).groups.length,
+      };
+    },
+  };
+}

@@ -67,3 +67,23 @@ export function runBench(bench: ListBench, rounds = 5): BenchFigures {
     maxMs: times[times.length - 1],
   };
 }
+
+/**
+ * The fastest of `rounds` passes over every keystroke, in milliseconds per keystroke: the pass least
+ * disturbed by other work on the machine (garbage collection, other processes), for comparing sizes.
+ */
+export function fastestKeystrokeMs(bench: ListBench, rounds = 7): number {
+  const loaded = bench.load();
+  loaded.index();
+  const strokes = keystrokesOf(bench.typed);
+  let sink = 0;
+  for (const search of strokes) sink += loaded.keystroke(search);
+  let best = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < rounds; round += 1) {
+    const start = performance.now();
+    for (const search of strokes) sink += loaded.keystroke(search);
+    best = Math.min(best, (performance.now() - start) / strokes.length);
+  }
+  if (sink < 0) throw new Error('unreachable');
+  return best;
+}

@@ -5,8 +5,6 @@ import { filterMerchantOrders } from '../../zurvan/features/merchant/orders/prov
 import { seeded } from './generate';
 import type { ListBench } from './measure';
 
-const SIZE = 10_000;
-
 const BRANCHES = [
   'Төв салбар',
   'Зүүн салбар',
@@ -74,32 +72,38 @@ export function merchantOrdersJson(count: number): Record<string, unknown>[] {
   }));
 }
 
-export const merchantDeliveriesBench: ListBench = {
-  name: 'merchant deliveries',
-  size: SIZE,
-  // A whole number typed digit by digit, a common prefix, a number nobody has.
-  typed: ['99123456', '8800', '12345678'],
-  load() {
-    const deliveries = MerchantListDelivery.parseList(merchantDeliveriesJson(SIZE));
-    return {
-      // The first filter of a loaded list builds its index (express first, lower-cased phones, days).
-      index: () => void filterMerchantDeliveries(deliveries, null, ''),
-      // Worst case, every status shown: filter, kept order and date groups of the result.
-      keystroke: (search) => filterMerchantDeliveries(deliveries, null, search).groups.length,
-    };
-  },
-};
+/** The bench over `size` generated records. */
+export function merchantDeliveriesBench(size: number): ListBench {
+  return {
+    name: 'merchant deliveries',
+    size,
+    // A whole number typed digit by digit, a common prefix, a number nobody has.
+    typed: ['99123456', '8800', '12345678'],
+    load() {
+      const deliveries = MerchantListDelivery.parseList(merchantDeliveriesJson(size));
+      return {
+        // The first filter of a loaded list builds its index (express first, lower-cased phones, days).
+        index: () => void filterMerchantDeliveries(deliveries, null, ''),
+        // Worst case, every status shown: filter, kept order and date groups of the result.
+        keystroke: (search) => filterMerchantDeliveries(deliveries, null, search).groups.length,
+      };
+    },
+  };
+}
 
-export const merchantOrdersBench: ListBench = {
-  name: 'merchant orders',
-  size: SIZE,
-  // A branch name, part of an address, a word that matches nothing.
-  typed: ['nomin plaza', 'баянзүрх дүүрэг', 'zzz', 'Bayanzurkh duureg'],
-  load() {
-    const orders = MerchantOrder.parseList(merchantOrdersJson(SIZE));
-    return {
-      index: () => void filterMerchantOrders(orders, null, ''),
-      keystroke: (search) => filterMerchantOrders(orders, null, search).groups.length,
-    };
-  },
-};
+/** The bench over `size` generated records. */
+export function merchantOrdersBench(size: number): ListBench {
+  return {
+    name: 'merchant orders',
+    size,
+    // A branch name, part of an address, a word that matches nothing.
+    typed: ['nomin plaza', 'баянзүрх дүүрэг', 'zzz', 'Bayanzurkh duureg'],
+    load() {
+      const orders = MerchantOrder.parseList(merchantOrdersJson(size));
+      return {
+        index: () => void filterMerchantOrders(orders, null, ''),
+        keystroke: (search) => filterMerchantOrders(orders, null, search).groups.length,
+      };
+    },
+  };
+}
