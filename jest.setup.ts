@@ -1,9 +1,65 @@
 // Shared test setup for the app, the data module and the kit: native facilities that have no
 // engine under Jest are replaced by inert stand-ins here.
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 // Whole-app flows talk to a real loopback server; on a busy machine they need more than 1 s to settle.
 configure({ asyncUtilTimeout: 5000 });
+
+// An unexpected console.error or console.warn fails the test that printed it (a test that expects
+// a line captures it with jest.spyOn(console, 'warn').mockImplementation(...)). Lines printed once
+// the test has ended are reported by the next test of the file, or at the end of the file.
+const unexpectedLines: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...parts: unknown[]) => {
+    print(...parts);
+    const text = parts.map((part) => (part instanceof Error ? part.message : String(part)));
+    unexpectedLines.push(`console.${level}: ${text.join(' ').split('\n')[0]}`);
+  };
+}
+function failOnUnexpectedLines() {
+  if (unexpectedLines.length === 0) return;
+  const lines = unexpectedLines.splice(0);
+  throw new Error(`Unexpected console output:\n${lines.join('\n')}`);
+}
+afterEach(failOnUnexpectedLines);
+afterAll(failOnUnexpectedLines);
+
+// Animation frames update animated views, so they run inside act; a frame still pending when its
+// test ends is dropped, so no animation outlives its test (or the file's test environment).
+const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+  const handle = setTimeout(() => {
+    pendingFrames.delete(handle);
+    act(() => callback(jest.now()));
+  }, 0);
+  pendingFrames.add(handle);
+  return handle as unknown as number;
+};
+globalThis.cancelAnimationFrame = (handle: number | null | undefined) => {
+  const timeout = handle as unknown as ReturnType<typeof setTimeout>;
+  clearTimeout(timeout);
+  pendingFrames.delete(timeout);
+};
+afterEach(() => {
+  for (const handle of pendingFrames) clearTimeout(handle);
+  pendingFrames.clear();
+});
+
+// A virtualised list draws further rows from a 50 ms batching timer; that redraw also runs inside
+// act. (The list's own timer callback is recognised by the field it clears.)
+const plainSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+    plainSetTimeout(
+      typeof callback === 'function' && String(callback).includes('_updateCellsToRenderTimeoutID')
+        ? () => act(() => callback(...args))
+        : callback,
+      delay,
+      ...args,
+    ),
+  plainSetTimeout,
+) as typeof setTimeout;
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -21,7 +21,6 @@ export {
 export {
   fontFamily,
   fontFamilyFor,
-  textSizes,
   textStyle,
   useKitFonts,
   type FontWeight,

@@ -8,3 +8,19 @@ export type CancelReason = {
 export function reason(title: string, children: readonly string[] = []): CancelReason {
   return Object.freeze({ title, children: Object.freeze(children.map((child) => reason(child))) });
 }
+
+/** The reasons under "Утсаар холбогдож чадаагүй", the same for deliveries and pick-up orders. */
+export const unreachableReasons: readonly string[] = Object.freeze([
+  'Утсаа аваагүй',
+  'Утас унтраалттай',
+  'Орох ярианы эрх хаагдсан',
+  'Дугаар буруу байна',
+]);
+
+/** The reasons under the postponement group, the same for deliveries and pick-up orders. */
+export const postponedReasons: readonly string[] = Object.freeze([
+  'Хэрэглэгч хойшлуулсан',
+  'Хэрэглэгчийн хаяг солигдсон',
+  'Цаг заасан байсан',
+  'Машинд асуудал гарсан',
+]);

@@ -10,16 +10,14 @@ import {
   useKitFonts,
 } from '@zurvan/ui';
 
-test('the theme is one shared object built on the colour scheme', () => {
-  expect(theme).toBe(theme);
-  expect(theme.colorScheme).toBe(colorScheme);
-  expect(colorScheme).toMatchObject({
+test('screens are drawn in the brand colours on the light grey background', () => {
+  expect(theme.navigation.colors).toMatchObject({
     primary: '#F33454',
-    secondary: '#1A1A1A',
-    error: '#DC2828',
-    surface: '#FFFFFF',
+    background: '#EFEFEF',
+    card: '#FFFFFF',
   });
-  expect(Object.isFrozen(theme)).toBe(true);
+  expect(colorScheme).toMatchObject({ primary: '#F33454', error: '#DC2828', surface: '#FFFFFF' });
+  expect(Object.isFrozen(theme.navigation.colors)).toBe(true);
 });
 
 test('spacingNone is a real zero inset', () => {
@@ -33,7 +31,13 @@ test('weights 500 and 700 use their own faces, not a synthesised bold', () => {
   expect(textStyle(16, 700)).not.toHaveProperty('fontWeight');
 });
 
-test('useKitFonts reports the faces as loaded', () => {
-  const { result } = renderHook(() => useKitFonts());
-  expect(result.current[0]).toBe(true);
+test('the kit loads exactly the faces its text styles name', () => {
+  const expoFont = jest.requireMock<{ useFonts: (faces: Record<string, unknown>) => unknown }>(
+    'expo-font',
+  );
+  const useFonts = jest.spyOn(expoFont, 'useFonts');
+  renderHook(() => useKitFonts());
+  const loaded = Object.keys(useFonts.mock.calls[0][0]).sort();
+  expect(loaded).toEqual([fontFamilyFor(400), fontFamilyFor(500), fontFamilyFor(700)].sort());
+  useFonts.mockRestore();
 });

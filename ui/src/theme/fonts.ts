@@ -31,17 +31,6 @@ export function useKitFonts(): readonly [boolean, Error | null] {
   return [loaded, error];
 }
 
-export const textSizes = Object.freeze({
-  chatTime: 10,
-  small: 12,
-  field: 14,
-  body: 14,
-  emphasis: 16,
-  appBarTitle: 18,
-  numpad: 24,
-  dialogTitle: 32,
-});
-
 /** A text style in the kit's font: `textStyle(16, 700, palette.nearBlack)`. */
 export function textStyle(size: number, weight: FontWeight = 400, color?: string): TextStyle {
   return {

@@ -17,10 +17,6 @@ function ArgumentProbe() {
   return <Text>{`argument ${argument?.id}`}</Text>;
 }
 
-function DeliveryProbe() {
-  return <Text>probe</Text>;
-}
-
 const deliveryNotFound = 'Хүргэлтийн дэлгэрэнгүй олдсонгүй';
 
 /** What each screen that needs a record shows without one: its title and message. */
@@ -89,41 +85,44 @@ describe('route table', () => {
 });
 
 describe('navigation port', () => {
-  const extraRoutes: readonly ExtraRoute[] = [
-    { name: '/test/a', screen: DeliveryProbe },
-    { name: '/test/b', screen: DeliveryProbe },
-  ];
-
-  function stackOf(...routes: ('/test/a' | '/test/b')[]) {
-    const app = renderApp({ initialRoute: '/notifications', extraRoutes });
-    routes.forEach((route) => app.pushUnchecked(route, { id: 1 }));
+  function stackOf(...routes: ('/profile' | '/profile/update-password')[]) {
+    const app = renderApp({ initialRoute: '/notifications' });
+    routes.forEach((route) => app.navigation.push(route));
     return app;
   }
 
   test.each([
-    ['a route on the stack pops down to it', '/notifications', ['/notifications']],
-    ['the top route pops nothing', '/test/b', ['/notifications', '/test/a', '/test/b']],
+    ['a route on the stack pops down to it', '/profile', ['/notifications', '/profile']],
+    [
+      'the top route pops nothing',
+      '/profile/update-password',
+      ['/notifications', '/profile', '/profile/update-password'],
+    ],
     ['a route not on the stack pops down to the first one', '/merchant/home', ['/notifications']],
-  ] as const)('popUntil: %s', (_case, target, expected) => {
-    const app = stackOf('/test/a', '/test/b');
-    app.navigation.popUntil(target as RouteName);
+  ] as const)('popUntil: %s', async (_case, target, expected) => {
+    const app = stackOf('/profile', '/profile/update-password');
+    app.navigation.popUntil(target);
     expect(app.stack()).toEqual(expected);
+    expect(await screen.findAllByText(/\S/)).not.toHaveLength(0);
   });
 
-  test('pop removes the top route and never the last one', () => {
-    const app = stackOf('/test/a');
+  test('pop removes the top route and never the last one', async () => {
+    const app = stackOf('/profile');
     app.navigation.pop();
     app.navigation.pop();
     expect(app.stack()).toEqual(['/notifications']);
+    expect(await screen.findAllByText('Мэдэгдлүүд')).not.toHaveLength(0);
   });
 
-  test('replaceAll leaves only the new route, so back leaves the app', () => {
-    const app = stackOf('/test/a', '/test/b');
+  test('replaceAll leaves only the new route, so back leaves the app', async () => {
+    const app = stackOf('/profile', '/profile/update-password');
     const record = makeDriverListDelivery({ id: 2 });
     app.navigation.replaceAll('/driver/delivery', record);
     expect(app.stack()).toEqual(['/driver/delivery']);
     expect(app.currentArgument()).toBe(record);
     expect(app.pressBack()).toBe(false);
+    // The detail's own request (to a closed port) has failed before the test ends.
+    expect(await screen.findAllByText(/Дахин оролдох/)).not.toHaveLength(0);
   });
 });
 

@@ -4,7 +4,7 @@ import { setDebugLogSink } from '@zurvan/query';
 import { authResponseJson, driverUserJson, merchantUserJson } from '@/testing/fixtures';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
 import { renderApp } from '@/testing/render_app';
-import { authProvider } from '../providers/auth_provider';
+import { authProvider } from '@/core/providers/auth_provider';
 
 const EMAIL_FIELD = 'И-мэйл';
 const PASSWORD_FIELD = 'Нууц үг';
@@ -31,6 +31,9 @@ async function fillAndSubmit(email: string, password: string) {
 
 const loginRequests = () => backend.requests.filter((request) => request.path === '/login');
 
+/** The home opened by a sign-in has loaded its first tab (this back end answers it with a 404). */
+const homeSettled = () => screen.findAllByText('Дахин оролдох');
+
 describe('sign-in', () => {
   test.each([
     ['a driver', driverUserJson(), '/driver/home'],
@@ -46,6 +49,7 @@ describe('sign-in', () => {
       await fillAndSubmit(String(user.email), 'secret-1');
 
       await waitFor(() => expect(app.currentRoute()).toBe(home));
+      await homeSettled();
       expect(app.stack()).toEqual([home]);
       expect(app.pressBack()).toBe(false); // back leaves the app
       expect(loginRequests().map((request) => request.body)).toEqual([
@@ -90,6 +94,7 @@ describe('sign-in', () => {
     await fillAndSubmit(' bat@example.mn ', ' pw ');
 
     await waitFor(() => expect(app.currentRoute()).toBe('/driver/home'));
+    await homeSettled();
     expect(loginRequests()[0].body).toEqual({ email: 'bat@example.mn', password: ' pw ' });
     expect(app.secureStore.entries.get('saved_email')).toBe('bat@example.mn');
   });
@@ -133,6 +138,7 @@ describe('sign-in', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' }));
     await waitFor(() => expect(app.currentRoute()).toBe('/driver/home'));
+    await homeSettled();
     expect(loginRequests()[0].body).toEqual({ email: 'saved@example.mn', password: 'saved-pw' });
   });
 });

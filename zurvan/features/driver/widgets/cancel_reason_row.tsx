@@ -8,6 +8,7 @@ import {
   palette,
   textStyle,
 } from '@zurvan/ui';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CancelReason } from '@/data/cancel_reason';
@@ -84,6 +85,8 @@ export function CancelReasonRow({ reason, chosen, onSelect }: CancelReasonRowPro
     <MySelectField
       title={reason.title}
       accessibilityLabel={reason.title}
+      // The box shows the chosen reason of the group; the name carries it after the group's title.
+      text={chosenChild(reason, chosen)?.title}
       options={reason.children.map((child) => ({
         key: child.title,
         label: child.title,
@@ -96,15 +99,17 @@ export function CancelReasonRow({ reason, chosen, onSelect }: CancelReasonRowPro
   );
 }
 
-/** The top-level reasons in their order, 12 pixels apart. */
+/** The top-level reasons in their order, 12 pixels apart, each drawn by `row`. */
 export function CancelReasonList({
   reasons,
   chosen,
   onSelect,
+  row: Row,
 }: {
   readonly reasons: readonly CancelReason[];
   readonly chosen: CancelReason | null;
   readonly onSelect: (reason: CancelReason) => void;
+  readonly row: ComponentType<CancelReasonRowProps>;
 }) {
   return (
     <MyListViewer
@@ -112,9 +117,7 @@ export function CancelReasonList({
       keyOf={(reason) => reason.title}
       separatorBuilder={() => <View style={{ height: 12 }} />}
       emptyView={null}
-      itemBuilder={(reason) => (
-        <CancelReasonRow reason={reason} chosen={chosen} onSelect={onSelect} />
-      )}
+      itemBuilder={(reason) => <Row reason={reason} chosen={chosen} onSelect={onSelect} />}
     />
   );
 }

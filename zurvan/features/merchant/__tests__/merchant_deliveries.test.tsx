@@ -112,6 +112,8 @@ test('a card opens the detail with its record', async () => {
   await waitFor(() => expect(app.currentRoute()).toBe('/merchant/delivery'));
   expect(app.currentArgument()).toMatchObject({ id: 41 });
   expect(within(screen.getByRole('header')).queryByText('Хүргэлтийн дэлгэрэнгүй')).toBeTruthy();
+  // The detail's own request (not answered by this back end) has failed before the test ends.
+  expect(await screen.findAllByText('Дахин оролдох')).not.toHaveLength(0);
 });
 
 test('after leaving the tab and coming back, a pull to refresh shows the new list', async () => {

@@ -165,10 +165,13 @@ describe('deleting a created order', () => {
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     swipe();
+    serve([merchantOrderJson({ id: 6, status: 'created', branch_info: branch('Дараагийн') })]);
     fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByText('Захиалга амжилттай устгагдлаа')).toBeTruthy();
     expect(requestsTo(backend, 'DELETE', paths.deleteOrder(5))).toBe(1);
-    await waitFor(() => expect(requestsTo(backend, 'GET', paths.orders)).toBe(2));
+    // The list is asked again and shows the answer.
+    expect(await screen.findByText('Дараагийн')).toBeTruthy();
+    expect(requestsTo(backend, 'GET', paths.orders)).toBe(2);
   });
 
   test('the trash button asks with "Тийм, устгах"', async () => {
