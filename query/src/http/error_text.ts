@@ -30,14 +30,18 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-const timeoutCodes: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
+/** Whether the transport gave up waiting (a browser's aborted connection shares the first code). */
+function isTimeout(error: TransportFailure): boolean {
+  if (error.code === 'ETIMEDOUT') return true;
+  return error.code === 'ECONNABORTED' && /timeout/i.test(error.message ?? '');
+}
 
 /** The Mongolian text of a failure the back end gave no text for, by its kind. */
 function failureKindText(error: TransportFailure): string {
   if (error.code === 'ERR_CANCELED') return FailureText.cancelled;
   const status = error.response?.status;
   if (typeof status === 'number' && status > 0) return FailureText.status(status);
-  if (error.code !== undefined && timeoutCodes.includes(error.code)) return FailureText.timeout;
+  if (isTimeout(error)) return FailureText.timeout;
   if (error.response === undefined && error.code !== undefined) return FailureText.noConnection;
   return UNKNOWN_ERROR;
 }

@@ -88,6 +88,16 @@ describe('error text of a failed request', () => {
 
   test.each([
     ['a transport failure without any detail', new AxiosError(''), UNKNOWN_ERROR],
+    [
+      'an aborted connection in the browser',
+      new AxiosError('Request aborted', 'ECONNABORTED'),
+      FailureText.noConnection,
+    ],
+    [
+      'a browser time-out',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'),
+      FailureText.timeout,
+    ],
     ['an English programming error', new TypeError('x is undefined'), FailureText.unreadable],
     ['a reader error written for the user', new Error('Хариу буруу байна'), 'Хариу буруу байна'],
     ['nothing at all', undefined, UNKNOWN_ERROR],
