@@ -11,6 +11,12 @@
  * Failures: every request failure rejects with a plain string (the error text); `errorText(e)`
  * gives the text of any failure. Views watch queries with `useQuery` (or `asyncValueOf(atom)` for
  * any atom of a promise) and mutations with `useMutationState`.
+ *
+ * Derived values: a cell computed from a query family is declared with `derivedFamily(family,
+ * derive)`, never by reading a member inside another atom (a member is dropped when its view goes,
+ * and an atom holding it would keep its old data). Mutations: `mutation(fn, { data, view })` —
+ * `data` hooks (reset a form, refresh changed queries, clear a selection) run whenever the request
+ * ends; `view` hooks (navigation, dialogs) only while the view that started it is shown.
  */
 
 // http
