@@ -2,8 +2,8 @@ import { create as createTransport } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { AuthInterceptor, HttpClient, services } from '@zurvan/query';
-import { DriverUser } from '../../zurvan/features/auth/models/driver_user';
-import { MerchantUser } from '../../zurvan/features/auth/models/merchant_user';
+import { DriverUser } from '@/common/models/auth/driver_user';
+import { MerchantUser } from '@/common/models/auth/merchant_user';
 import {
   AuthResponse,
   Branch,
