@@ -14,6 +14,7 @@ export class DriverDeliveryPage extends ScreenFrame {
     this.complete = page.getByRole('button', { name: 'Дуусгах', exact: true });
     this.cancel = page.getByRole('button', { name: 'Цуцлах', exact: true });
     this.callCustomer = page.getByRole('button', { name: 'Захиалагчтай холбогдох' });
-    this.chat = page.getByRole('button', { name: /^Чат/ });
+    // The chat preview: its tap area is a button lying under the preview's content.
+    this.chat = page.getByRole('button', { name: /^Чат, / }).locator('xpath=..');
   }
 }

@@ -63,13 +63,13 @@ function deliveryFields(page: Page) {
   return {
     name: page.getByPlaceholder('Хүлээн авагчийн нэр'),
     phone: page.getByPlaceholder('Холбогдох дугаар'),
-    warehouse: page.getByRole('button', { name: 'Агуулах сонгох' }),
+    warehouse: page.getByRole('button', { name: /^Агуулах:/ }),
     products: page.getByRole('button', { name: 'Бараа сонгох', exact: true }),
     total: page.getByText('Нийт дүн:', { exact: true }).locator('..'),
     operator: page.getByRole('switch', { name: 'Операторын үйлчилгээ (+1,000₮)' }).first(),
-    city: page.getByRole('button', { name: 'Хот/Аймаг сонгох' }),
-    district: page.getByRole('button', { name: 'Дүүрэг/Сум сонгох' }),
-    committee: page.getByRole('button', { name: 'Хороо/Баг сонгох' }),
+    city: page.getByRole('button', { name: /^Хот\/Аймаг:/ }),
+    district: page.getByRole('button', { name: /^Дүүрэг\/Сум:/ }),
+    committee: page.getByRole('button', { name: /^Хороо\/Баг:/ }),
     details: page.getByPlaceholder('Жн: Орцны код нь 1234 шүү ...'),
     submit: page.getByRole('button', { name: 'Хүргэлт үүсгэх', exact: true }),
   };

@@ -12,7 +12,8 @@ export class MerchantDeliveryPage extends ScreenFrame {
   constructor(page: Page) {
     super(page, 'Хүргэлтийн дэлгэрэнгүй');
     this.delete = page.getByRole('button', { name: 'Хүргэлт устгах', exact: true });
-    this.chat = page.getByRole('button', { name: /^Чат/ });
+    // The chat preview: its tap area is a button lying under the preview's content.
+    this.chat = page.getByRole('button', { name: /^Чат, / }).locator('xpath=..');
     this.dialog = new AppDialog(page);
   }
 }

@@ -61,6 +61,7 @@ export { MyContainer, type ClipBehavior, type MyContainerProps } from './utils/m
 export { MyTitle, type MyTitleProps } from './utils/my_title';
 export { MyInkwellContainer, type MyInkwellContainerProps } from './utils/my_inkwell_container';
 export { MyCardButton, type MyCardButtonProps } from './utils/my_card_button';
+export { spaceKeyProps } from './utils/space_key_props';
 export { MyDivider, type MyDividerProps } from './utils/my_divider';
 export { MySpacer, type MySpacerProps } from './utils/my_spacer';
 export { MySpinner, type MySpinnerProps } from './utils/my_spinner';

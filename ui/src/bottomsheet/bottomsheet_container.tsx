@@ -1,17 +1,30 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useDialogName } from '../dialog/my_dialog_host';
 import { BottomsheetLabel } from './bottomsheet_label';
 import { BottomsheetNotch } from './bottomsheet_notch';
 
 export type BottomsheetContainerProps = {
   readonly label?: string | null;
+  /** The sheet's name for screen readers when it shows no `label`. */
+  readonly accessibilityLabel?: string;
   readonly child?: ReactNode;
   readonly children?: ReactNode;
 };
 
+function SheetName({ name }: { readonly name: string | undefined }) {
+  useDialogName(name);
+  return null;
+}
+
 /** Sheet content: the notch, an optional label, then `child`; long content scrolls. */
-export function BottomsheetContainer({ label, child, children }: BottomsheetContainerProps) {
+export function BottomsheetContainer({
+  label,
+  accessibilityLabel,
+  child,
+  children,
+}: BottomsheetContainerProps) {
   return (
     <View style={{ flexShrink: 1 }}>
       <ScrollView
@@ -25,7 +38,9 @@ export function BottomsheetContainer({ label, child, children }: BottomsheetCont
             <BottomsheetLabel label={label} />
             <View style={{ height: 12 }} />
           </>
-        ) : null}
+        ) : (
+          <SheetName name={accessibilityLabel} />
+        )}
         {child}
         {children}
       </ScrollView>

@@ -6,6 +6,7 @@ import { MyRadio } from '../form/my_radio';
 import type { SelectOption } from '../models/select_option';
 import { palette, withAlpha } from '../theme/palette';
 import { MySpacer } from '../utils/my_spacer';
+import { spaceKeyProps } from '../utils/space_key_props';
 
 export type SelectBottomsheetItemProps<T> = {
   readonly isSelected: boolean;
@@ -24,15 +25,17 @@ export function SelectBottomsheetItem<T>({
   onSelect,
 }: SelectBottomsheetItemProps<T>) {
   const close = useDialogClose();
+  const choose = () => {
+    onSelect(option, index);
+    close();
+  };
   return (
     <Pressable
       role="radio"
       aria-label={option.label}
       aria-checked={isSelected}
-      onPress={() => {
-        onSelect(option, index);
-        close();
-      }}
+      onPress={choose}
+      {...spaceKeyProps(choose)}
       style={{
         padding: 12,
         backgroundColor: isSelected ? withAlpha(palette.brand, 25) : 'transparent',

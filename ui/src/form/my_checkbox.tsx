@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { MyIconBox } from '../utils/my_icon_box';
+import { spaceKeyProps } from '../utils/space_key_props';
 
 export type MyCheckboxProps = {
   readonly value: boolean;
@@ -44,6 +45,7 @@ export function MyCheckbox({ value, onChanged, accessibilityLabel, label }: MyCh
       aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => onChanged?.(!value)}
+      {...spaceKeyProps(() => onChanged?.(!value))}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { MyListViewer } from '../list/my_list_view';
 import type { SelectOption } from '../models/select_option';
 import { MyEmptyMessage } from '../utils/my_empty_message';
+import { spaceKeyProps } from '../utils/space_key_props';
 
 export type MyRadioGroupItemProps<T> = {
   readonly option: SelectOption<T>;
@@ -25,6 +26,7 @@ export function MyRadioGroupItem<T>({
       aria-label={option.label}
       aria-checked={isSelected}
       onPress={() => onChanged(option.value)}
+      {...spaceKeyProps(() => onChanged(option.value))}
     >
       {builder(option.value, isSelected)}
     </Pressable>

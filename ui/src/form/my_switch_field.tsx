@@ -2,6 +2,7 @@ import { Pressable, Switch, Text, View } from 'react-native';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { spaceKeyProps } from '../utils/space_key_props';
 import { innerSwitchProps, switchThumbProps } from './switch_thumb_props';
 
 export type MySwitchFieldProps = {
@@ -19,6 +20,7 @@ export function MySwitchField({ value, onChanged, title, description }: MySwitch
       aria-label={title}
       aria-checked={value}
       onPress={() => onChanged(!value)}
+      {...spaceKeyProps(() => onChanged(!value))}
       style={{
         padding: 12,
         flexDirection: 'row',

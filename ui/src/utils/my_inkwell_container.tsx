@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { palette, withAlpha } from '../theme/palette';
 import { borderRadius, paddingOf, spacing, type Insets } from '../theme/spacing';
+import { spaceKeyProps } from './space_key_props';
 
 export type MyInkwellContainerProps = {
   readonly child?: ReactNode;
@@ -15,7 +16,11 @@ export type MyInkwellContainerProps = {
   readonly cornerRadius?: number;
   /** What a screen reader says; defaults to the text inside. */
   readonly accessibilityLabel?: string;
-  readonly accessibilityRole?: 'button' | 'radio' | 'checkbox' | 'tab' | 'switch' | 'link';
+  /**
+   * 'none': the surface only widens the tap area of a control inside it (a check box), which is
+   * what screen readers and the keyboard use.
+   */
+  readonly accessibilityRole?: 'button' | 'radio' | 'checkbox' | 'tab' | 'switch' | 'link' | 'none';
   readonly accessibilityState?: {
     readonly selected?: boolean;
     readonly checked?: boolean;
@@ -45,10 +50,18 @@ export function MyInkwellContainer({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={accessibilityRole}
+      accessible={accessibilityRole !== 'none'}
+      focusable={accessibilityRole !== 'none'}
+      role={accessibilityRole === 'none' ? undefined : accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      // The browser build reads the state from aria props only; phones read these too.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-disabled={accessibilityState?.disabled}
       onPress={onTap}
+      {...(onTap && accessibilityRole !== 'button' && accessibilityRole !== 'none'
+        ? spaceKeyProps(onTap)
+        : {})}
       onLongPress={onLongPress}
       disabled={onTap === undefined && onLongPress === undefined}
       style={({ pressed }) => [

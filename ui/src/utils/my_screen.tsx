@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -57,6 +57,8 @@ export function MyScreen({
   onRefresh,
 }: MyScreenProps) {
   const back = useResolvedBack(canPop, onBack);
+  // A screen shown inside another (a home tab) is part of the outer screen's main region.
+  const isNested = useContext(NestedScreenContext);
   const insets = useContext(SafeAreaInsetsContext);
   // The pull-down and any retry control inside share one refresh.
   const pageRefresh = useMyRefresh(onRefresh);
@@ -129,9 +131,9 @@ export function MyScreen({
       }}
     >
       {/* On a tablet the app bar, the content and the bottom bar keep a readable width, centred. */}
-      <View style={styles.column}>
+      <View role={isNested ? undefined : 'main'} style={styles.column}>
         {appBar}
-        {content}
+        <NestedScreenContext.Provider value>{content}</NestedScreenContext.Provider>
         {floatingButton ? (
           <View style={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingButton}</View>
         ) : null}
@@ -144,6 +146,8 @@ export function MyScreen({
     </View>
   );
 }
+
+const NestedScreenContext = createContext(false);
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { SelectOption } from '../models/select_option';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { spaceKeyProps } from './space_key_props';
 
 export type MyTabSelectorProps<T> = {
   readonly options: readonly SelectOption<T>[];
@@ -43,6 +44,7 @@ export function MyTabSelector<T>({
             aria-label={option.label}
             aria-selected={isSelected}
             onPress={() => onChanged(option.value, index)}
+            {...spaceKeyProps(() => onChanged(option.value, index))}
             style={{
               flex: 1,
               marginLeft: index === 0 ? 0 : 4,

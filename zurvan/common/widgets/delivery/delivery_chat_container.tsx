@@ -1,4 +1,4 @@
-import { MyIconButton, MyInkwellContainer, edgeInsets, palette, textStyle } from '@zurvan/ui';
+import { MyCardButton, MyIconButton, edgeInsets, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
 import { DELIVERY_CHAT_ROUTE } from '@/constants/route_names';
@@ -41,11 +41,22 @@ export function DeliveryChatContainer({ deliveryId }: { readonly deliveryId: num
       content={(detail) => {
         const newest = detail.chats[detail.chats.length - 1];
         return (
-          <MyInkwellContainer
+          <MyCardButton
             color={palette.white}
             padding={edgeInsets.all(12)}
             cornerRadius={12}
-            accessibilityLabel="Чат"
+            // One name for what the preview shows, in order (the count badge comes first).
+            accessibilityLabel={
+              newest !== undefined
+                ? [
+                    'Чат',
+                    String(detail.chats.length),
+                    newest.name,
+                    dateTimeFormat(newest.createdAt),
+                    newest.comment,
+                  ].join(', ')
+                : 'Чат, Энд дарж чат бичнэ үү'
+            }
             onTap={() => context.navigation.push(DELIVERY_CHAT_ROUTE, detail)}
           >
             {newest !== undefined ? (
@@ -72,7 +83,7 @@ export function DeliveryChatContainer({ deliveryId }: { readonly deliveryId: num
                 }
               />
             )}
-          </MyInkwellContainer>
+          </MyCardButton>
         );
       }}
     />

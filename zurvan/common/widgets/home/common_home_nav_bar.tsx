@@ -1,4 +1,4 @@
-import { MyIconBox, palette, textStyle } from '@zurvan/ui';
+import { MyIconBox, palette, spaceKeyProps, textStyle } from '@zurvan/ui';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommonHomeNavItem } from './common_home_nav_item';
@@ -12,26 +12,29 @@ export type CommonHomeNavBarProps = {
 /** The bottom navigation bar: one tab per item, the selected one in the brand colour with a bold label. */
 export function CommonHomeNavBar({ items, currentIndex, onTap }: CommonHomeNavBarProps) {
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {items.map((item, index) => {
-        const isSelected = index === currentIndex;
-        const color = isSelected ? palette.brand : palette.secondaryText;
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onTap(index)}
-            style={styles.item}
-          >
-            <MyIconBox icon={item.icon} size={24} color={color} />
-            <Text style={[textStyle(12, isSelected ? 700 : 400, color), styles.label]}>
-              {item.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View role="tablist" style={styles.bar}>
+        {items.map((item, index) => {
+          const isSelected = index === currentIndex;
+          const color = isSelected ? palette.brand : palette.secondaryText;
+          return (
+            <Pressable
+              key={item.label}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={isSelected}
+              onPress={() => onTap(index)}
+              {...spaceKeyProps(() => onTap(index))}
+              style={styles.item}
+            >
+              <MyIconBox icon={item.icon} size={24} color={color} />
+              <Text style={[textStyle(12, isSelected ? 700 : 400, color), styles.label]}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

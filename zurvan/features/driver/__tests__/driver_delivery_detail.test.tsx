@@ -76,7 +76,7 @@ test('a failed detail load shows its error and a retry in the query-backed secti
 
   serveDetail(json);
   fireEvent.press(screen.getAllByRole('button', { name: 'Дахин оролдох' })[0]!);
-  expect(await screen.findByLabelText('Чат')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Чат, /)).toBeTruthy();
   expect(screen.queryByText(/^Алдаа: /)).toBeNull();
 });
 
@@ -145,7 +145,10 @@ describe('cancel screen', () => {
     app.navigation.push('/driver/delivery/cancel', makeDriverListDelivery(json));
     fireEvent.press(await screen.findByRole('button', { name: 'Утсаар холбогдож чадаагүй' }));
     fireEvent.press(await screen.findByText('Утсаа аваагүй'));
-    const group = await screen.findByRole('button', { name: 'Утсаар холбогдож чадаагүй' });
+    // The group's box shows the chosen child, and its name says both.
+    const group = await screen.findByRole('button', {
+      name: 'Утсаар холбогдож чадаагүй: Утсаа аваагүй',
+    });
     expect(within(group).getByText('Утсаа аваагүй')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Хүргэлт цуцлах' }));
     expect(await screen.findByText('Хүргэлт амжилттай цуцлагдлаа')).toBeTruthy();

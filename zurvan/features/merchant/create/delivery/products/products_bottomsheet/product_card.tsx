@@ -25,6 +25,7 @@ export function MerchantDeliveryCreateProductsBottomsheetProductCard({
   return (
     <MyInkwellContainer
       onTap={toggle}
+      accessibilityRole="none"
       padding={spacing}
       cornerRadius={0}
       borderColor="transparent"

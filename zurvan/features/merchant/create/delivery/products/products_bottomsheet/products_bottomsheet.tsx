@@ -20,7 +20,7 @@ export function MerchantDeliveryCreateProductsBottomsheet({
   const count = useAtomValue(selectedProductsCountProvider);
   const { height } = useWindowDimensions();
   return (
-    <BottomsheetContainer>
+    <BottomsheetContainer accessibilityLabel="Бараа сонгох">
       <View
         style={{
           height: Math.max(240, height * PRODUCTS_SHEET_HEIGHT_FACTOR - CONTAINER_CHROME),
