@@ -9,8 +9,6 @@ import type { ExtraRouteName } from '@/common/navigation/route_params';
 import { MyRouteStack, type ExtraRoute } from '@/common/navigation/my_route_stack';
 import { UnfocusOnPopObserver } from './unfocus_on_pop_observer';
 
-export { UnfocusOnPopObserver } from './unfocus_on_pop_observer';
-
 export const APP_TITLE = 'Driver App';
 
 export type MyAppFrameProps = {

@@ -11,7 +11,6 @@ const members = {
 };
 
 export type UserRole = (typeof members)[keyof typeof members];
-export type UserRoleName = UserRole['name'];
 
 export const userRoleValues: readonly UserRole[] = Object.freeze(Object.values(members));
 

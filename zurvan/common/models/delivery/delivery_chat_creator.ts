@@ -16,7 +16,6 @@ export const DeliveryChatCreator = Object.freeze({
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its companion object share the name
 export type DeliveryChatCreator = (typeof DeliveryChatCreator)[keyof typeof DeliveryChatCreator];
-export type DeliveryChatCreatorName = DeliveryChatCreator['name'];
 
 export const deliveryChatCreatorValues: readonly DeliveryChatCreator[] = Object.freeze(
   Object.values(DeliveryChatCreator),

@@ -15,7 +15,6 @@ export const DeliveryItemType = Object.freeze({
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its companion object share the name
 export type DeliveryItemType = (typeof DeliveryItemType)[keyof typeof DeliveryItemType];
-export type DeliveryItemTypeName = DeliveryItemType['name'];
 
 export const deliveryItemTypeValues: readonly DeliveryItemType[] = Object.freeze(
   Object.values(DeliveryItemType),

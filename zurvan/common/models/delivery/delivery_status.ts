@@ -28,7 +28,6 @@ export const DeliveryStatus = Object.freeze({
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its companion object share the name
 export type DeliveryStatus = (typeof DeliveryStatus)[keyof typeof DeliveryStatus];
-export type DeliveryStatusName = DeliveryStatus['name'];
 
 /** Every member in declaration order (`index` is the position here). */
 export const deliveryStatusValues: readonly DeliveryStatus[] = Object.freeze(

@@ -15,7 +15,6 @@ export const DeliveryType = Object.freeze({
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its companion object share the name
 export type DeliveryType = (typeof DeliveryType)[keyof typeof DeliveryType];
-export type DeliveryTypeName = DeliveryType['name'];
 
 export const deliveryTypeValues: readonly DeliveryType[] = Object.freeze(
   Object.values(DeliveryType),

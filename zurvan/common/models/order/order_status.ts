@@ -17,7 +17,6 @@ export const OrderStatus = Object.freeze({
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its companion object share the name
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
-export type OrderStatusName = OrderStatus['name'];
 
 export const orderStatusValues: readonly OrderStatus[] = Object.freeze(Object.values(OrderStatus));
 
