@@ -17,15 +17,15 @@ import {
 } from '@/testing/fixtures';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
 import { createTestStore } from '@/testing/render_app';
-import { filteredDriverDeliveriesProvider } from '../driver/deliveries/providers/driver_deliveries_provider';
-import { filteredDriverOrdersProvider } from '../driver/orders/providers/driver_orders_provider';
+import { filteredDriverDeliveriesProvider } from '@/features/driver/deliveries/providers/driver_deliveries_provider';
+import { filteredDriverOrdersProvider } from '@/features/driver/orders/providers/driver_orders_provider';
 import {
   currentWarehouseProductsProvider,
   filteredWarehouseProductsProvider,
-} from '../merchant/create/delivery/providers/warehouse_products_provider';
-import { SelectedWarehouseNotifier } from '../merchant/create/delivery/providers/warehouse_provider';
-import { filteredMerchantDeliveriesProvider } from '../merchant/deliveries/providers/merchant_deliveries_provider';
-import { filteredMerchantOrdersProvider } from '../merchant/orders/providers/merchant_orders_provider';
+} from '@/features/merchant/create/delivery/providers/warehouse_products_provider';
+import { SelectedWarehouseNotifier } from '@/features/merchant/create/delivery/providers/warehouse_provider';
+import { filteredMerchantDeliveriesProvider } from '@/features/merchant/deliveries/providers/merchant_deliveries_provider';
+import { filteredMerchantOrdersProvider } from '@/features/merchant/orders/providers/merchant_orders_provider';
 
 type Cell = {
   readonly path: string;

@@ -11,28 +11,28 @@ import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filt
 import { makeBranch, makeDriverUser, makeMerchantUser, makeWarehouse } from '@/testing/fixtures';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
 import { createTestStore } from '@/testing/render_app';
-import { sendChatMutation } from '../delivery_chat/providers/send_chat_mutation';
-import { cancelDeliveryMutation } from '../driver/deliveries/providers/cancel_delivery_mutation';
-import { completeDeliveryMutation } from '../driver/deliveries/providers/complete_delivery_mutation';
-import { cancelOrderMutation } from '../driver/orders/providers/cancel_order_mutation';
-import { completeOrderMutation } from '../driver/orders/providers/complete_order_mutation';
+import { sendChatMutation } from '@/features/delivery_chat/providers/send_chat_mutation';
+import { cancelDeliveryMutation } from '@/features/driver/deliveries/providers/cancel_delivery_mutation';
+import { completeDeliveryMutation } from '@/features/driver/deliveries/providers/complete_delivery_mutation';
+import { cancelOrderMutation } from '@/features/driver/orders/providers/cancel_order_mutation';
+import { completeOrderMutation } from '@/features/driver/orders/providers/complete_order_mutation';
 import {
   CreateDeliveryFormNotifier,
   createDeliveryFormProvider,
-} from '../merchant/create/delivery/providers/create_delivery_form_provider';
-import { createDelivery } from '../merchant/create/delivery/providers/create_delivery_mutation';
-import { SelectedWarehouseNotifier } from '../merchant/create/delivery/providers/warehouse_provider';
-import { deleteDelivery } from '../merchant/deliveries/providers/delete_delivery_mutation';
-import { deletingDeliveryProvider } from '../merchant/deliveries/providers/deleting_delivery_provider';
-import { CreateOrderFormState } from '../merchant/orders/create/models/create_order_form_state';
+} from '@/features/merchant/create/delivery/providers/create_delivery_form_provider';
+import { createDelivery } from '@/features/merchant/create/delivery/providers/create_delivery_mutation';
+import { SelectedWarehouseNotifier } from '@/features/merchant/create/delivery/providers/warehouse_provider';
+import { deleteDelivery } from '@/features/merchant/deliveries/providers/delete_delivery_mutation';
+import { deletingDeliveryProvider } from '@/features/merchant/deliveries/providers/deleting_delivery_provider';
+import { CreateOrderFormState } from '@/features/merchant/orders/create/models/create_order_form_state';
 import {
   CreateOrderFormNotifier,
   createOrderFormProvider,
-} from '../merchant/orders/create/providers/create_order_form_provider';
-import { createOrder } from '../merchant/orders/create/providers/create_order_mutation';
-import { deleteOrder } from '../merchant/orders/providers/delete_order_mutation';
-import { deletingOrderProvider } from '../merchant/orders/providers/deleting_order_provider';
-import { selectedMerchantOrderStatusProvider } from '../merchant/orders/providers/merchant_order_filter_provider';
+} from '@/features/merchant/orders/create/providers/create_order_form_provider';
+import { createOrder } from '@/features/merchant/orders/create/providers/create_order_mutation';
+import { deleteOrder } from '@/features/merchant/orders/providers/delete_order_mutation';
+import { deletingOrderProvider } from '@/features/merchant/orders/providers/deleting_order_provider';
+import { selectedMerchantOrderStatusProvider } from '@/features/merchant/orders/providers/merchant_order_filter_provider';
 
 const merchant = makeMerchantUser({ user_id: 3, shop_name: 'Номин' });
 const driver = makeDriverUser({ driver_name: 'Бат' });
