@@ -26,7 +26,11 @@ const phoneSuites = [
   'zurvan/features/delivery_chat/__tests__/delivery_chat_keyboard.test.tsx',
 ];
 
-/** Suites that cover `.web.ts(x)` files: they run under the browser preset (react-native-web). */
+/**
+ * Suites that cover `.web.ts(x)` files: they run under the browser preset (react-native-web). The
+ * component test library needs React Native's own views, so these check the browser files' logic;
+ * what the browser draws is the browser journeys' job (e2e/).
+ */
 const webSuites = [
   'zurvan/core/services/__tests__/secure_storage_service.test.ts',
   'ui/src/__tests__/haptics.test.ts',
