@@ -436,6 +436,37 @@ describe('submitting', () => {
     expect(sent('POST', '/createDelivery')).toHaveLength(1);
   });
 
+  test('coming back while the request is still out: the button stays busy, then the form is empty', async () => {
+    backend.on('GET', '/branchIdUserId?user_id=3', { status: 200, body: { data: [] } });
+    const held = backend.hold();
+    backend.on('POST', '/createDelivery', () => held.reply);
+    const app = await fillValidForm();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(sent('POST', '/createDelivery')).toHaveLength(1));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Захиалга үүсгэх' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Хүргэлт үүсгэх' }));
+    await waitFor(() =>
+      expect(submitButton().props.accessibilityState).toMatchObject({ busy: true }),
+    );
+    fireEvent.press(submitButton());
+    const productLoads = sent('GET', '/itemsByWareId?ware_id=101').length;
+    held.release({ status: 200, body: { message: 'Хүргэлт бүртгэгдлээ', delivery_id: 77 } });
+    await waitFor(() =>
+      expect(sent('GET', '/itemsByWareId?ware_id=101')).toHaveLength(productLoads + 1),
+    );
+    await screen.findByText('Бараа сонгох');
+
+    // The form empties for the view that came back; the reports belonged to the view that left.
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Хүлээн авагчийн нэр')).toHaveDisplayValue(''),
+    );
+    expect(submitButton()).toBeDisabled();
+    expect(app.store.get(createDeliveryFormProvider).customerName).toBe('');
+    expect(screen.queryByText('Хүргэлт бүртгэгдлээ')).toBeNull();
+    expect(sent('POST', '/createDelivery')).toHaveLength(1);
+  });
+
   test('a rejected delivery shows the service text and keeps everything typed', async () => {
     const held = backend.hold();
     backend.on('POST', '/createDelivery', () => held.reply);
