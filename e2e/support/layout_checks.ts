@@ -19,7 +19,8 @@ export type LayoutProblem = {
  * - text-overflow: a label's text is wider than its own box without being cut with an ellipsis;
  * - out-of-container: a label or icon runs past the edges of the box it sits in (the nearest
  *   ancestor drawn as a box: a background, a border, a clip or a control);
- * - covered: an enabled control, scrolled into view, is not what a tap at its centre reaches.
+ * - covered: an enabled control, scrolled into view, is not what a tap at its centre reaches, or
+ *   lies under a disabled one; or a label, scrolled into view, lies under another element.
  * Scroll positions are put back afterwards.
  */
 export async function findLayoutProblems(page: Page): Promise<LayoutProblem[]> {
@@ -223,24 +224,45 @@ function inspectLayout(): LayoutProblem[] {
     (element) =>
       element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLInputElement).disabled,
   );
+  const enabled = new Set(controls);
   for (const control of controls) {
     control.scrollIntoView({ block: 'center', inline: 'nearest' });
     const visible = clippedRect(control);
     if (!visible) continue;
     const x = (visible.left + visible.right) / 2;
     const y = (visible.top + visible.bottom) / 2;
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || (hit !== control && !control.contains(hit))) {
+    // The centre, and a quarter of the width to either side: a button half under a floating one
+    // still takes taps at its centre, yet its label is hidden.
+    const width = visible.right - visible.left;
+    // A card's button for screen readers and the keyboard may lie under the card's content, filling
+    // the card whose own surface takes the taps: a tap anywhere on that card counts as reaching it.
+    const parent = control.parentElement;
+    const parentBox = parent?.getBoundingClientRect();
+    const controlBox = control.getBoundingClientRect();
+    const isCardProxy =
+      parent !== null &&
+      parentBox !== undefined &&
+      getComputedStyle(control).position === 'absolute' &&
+      Math.abs(parentBox.width - controlBox.width) <= 2 &&
+      Math.abs(parentBox.height - controlBox.height) <= 2;
+    const reaches = (hit: Element | null) =>
+      hit !== null &&
+      (hit === control || control.contains(hit) || (isCardProxy && parent.contains(hit)));
+    const blocked = [x, x - width / 4, x + width / 4]
+      .map((px) => ({ px, hit: document.elementFromPoint(px, y) }))
+      .find(({ hit }) => !reaches(hit));
+    if (blocked) {
       problems.push({
         kind: 'covered',
         element: describe(control),
-        detail: `a tap at (${Math.round(x)}, ${Math.round(y)}) reaches ${hit ? describe(hit) : 'nothing'}`,
+        detail: `a tap at (${Math.round(blocked.px)}, ${Math.round(y)}) reaches ${blocked.hit ? describe(blocked.hit) : 'nothing'}`,
       });
       continue;
     }
     // A disabled control lets taps through, yet is drawn over what lies beneath it.
     const over = allControls.find((other) => {
       if (other === control || other.contains(control) || control.contains(other)) return false;
+      if (enabled.has(other) && getComputedStyle(other).pointerEvents !== 'none') return false;
       const box = other.getBoundingClientRect();
       return x > box.left && x < box.right && y > box.top && y < box.bottom;
     });
@@ -251,6 +273,21 @@ function inspectLayout(): LayoutProblem[] {
         detail: `its centre (${Math.round(x)}, ${Math.round(y)}) lies under ${describe(over)}`,
       });
     }
+  }
+  // Text hidden under something drawn above it (a floating button over the end of a list).
+  for (const label of labels) {
+    label.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const visible = clippedRect(label);
+    if (!visible) continue;
+    const x = (visible.left + visible.right) / 2;
+    const y = (visible.top + visible.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || hit === label || label.contains(hit) || hit.contains(label)) continue;
+    problems.push({
+      kind: 'covered',
+      element: describe(label),
+      detail: `its text at (${Math.round(x)}, ${Math.round(y)}) lies under ${describe(hit)}`,
+    });
   }
   for (const { element, top, left } of scrolled) {
     element.scrollTop = top;
