@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FailureText, setDebugLogSink } from '@zurvan/query';
+import { RefreshControl } from 'react-native';
 
 import { AuthNotifier } from '@/core/providers/auth_provider';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
@@ -129,4 +130,16 @@ test('a failed load shows its error and a retry, not the empty chat; the retry b
   fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
   expect(await screen.findByText('ирсэн мессеж')).toBeTruthy();
   expect(screen.queryByText(/^Алдаа: /)).toBeNull();
+});
+
+test('a failed reload keeps the messages beside its error', async () => {
+  const json = deliveryJson({ chats: [deliveryChatJson({ comment: 'хуучин мессеж' })] });
+  openChat(json);
+  expect(await screen.findByText('хуучин мессеж')).toBeTruthy();
+  backend.on('GET', `/mobile/delivery/id?id=${String(json.id)}`, { status: 500, body: '' });
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(await screen.findByText(`Алдаа: ${FailureText.status(500)}`)).toBeTruthy();
+  expect(screen.getByText('хуучин мессеж')).toBeTruthy();
 });
