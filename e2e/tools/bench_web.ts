@@ -1,17 +1,30 @@
-// `npm run bench:web`: size of the exported web bundle (raw and gzip) and, over five cold runs in
-// Chromium at phone size against the demo back end, the median time from opening the page to a
-// usable sign-in form and from pressing "Нэвтрэх" to the first card of the driver's home list.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench:web`: the web app's first screen beside the bare floor app (../shared/perf-floor,
+// built in the same run): the JavaScript the sign-in screen loads (raw and gzip) and, over five cold
+// runs in Chromium at phone size, the median time from opening the page to a usable sign-in form,
+// each with its ratio to the floor; then, for the app, "Нэвтрэх" → first card of the driver's home.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DriverHomePage } from '../pages/driver_home_page';
+import type { Browser, Page } from 'playwright-core';
+
 import { LoginPage } from '../pages/login_page';
 import { demo } from '../support/demo_accounts';
 import { startDemoServer } from '../support/demo_server';
 import { launchChromium, newPhoneContext, WEB_ROOT } from '../support/e2e_app';
+import {
+  installKeystrokeProbe,
+  median,
+  paintAfterClick,
+  paintAfterOpening,
+  ratio,
+  type ShownMark,
+} from './bench_measure';
+import { buildPerfFloor } from './perf_floor';
 
 const RUNS = 5;
+
+type Scripts = { readonly raw: number; readonly gzip: number; readonly files: number };
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -22,76 +35,110 @@ function filesUnder(dir: string): string[] {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function reportSizes(): void {
-  const files = filesUnder(WEB_ROOT);
-  const scripts = files.filter((file) => file.endsWith('.js'));
+/** Sizes of the given scripts of an export (gzip at level 9, as a server would send them). */
+function sizeOf(root: string, paths: readonly string[]): Scripts {
   let raw = 0;
   let gzip = 0;
-  for (const file of scripts) {
-    const content = readFileSync(file);
+  for (const path of paths) {
+    const content = readFileSync(join(root, path));
     raw += content.length;
-    gzip += gzipSync(content).length;
-    process.stdout.write(`  ${relative(WEB_ROOT, file)}\n`);
+    gzip += gzipSync(content, { level: 9 }).length;
   }
-  const total = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  process.stdout.write(
-    `JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip (${scripts.length} file(s))\n` +
-      `Whole export (with fonts, images, address data): ${kib(total)} in ${files.length} files\n`,
-  );
+  return { raw, gzip, files: paths.length };
+}
+
+function allScripts(root: string): string[] {
+  return filesUnder(root)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => relative(root, file));
+}
+
+/**
+ * Opens the page `RUNS` times in fresh profiles; the median time to the form, and the scripts the
+ * page had loaded by then (paths within the export).
+ */
+async function openings(
+  browser: Browser,
+  url: string,
+  form: ShownMark,
+): Promise<{ medianMs: number; runs: number[]; scripts: string[] }> {
+  const runs: number[] = [];
+  let scripts: string[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // A fresh profile each run: empty cache, nothing saved, as on a first visit.
+    const context = await newPhoneContext(browser, url);
+    try {
+      const page = await context.newPage();
+      runs.push(await paintAfterOpening(page, '/', form));
+      scripts = await loadedScripts(page);
+    } finally {
+      await context.close();
+    }
+  }
+  return { medianMs: median(runs), runs, scripts };
+}
+
+async function loadedScripts(page: Page): Promise<string[]> {
+  const urls = (await page.evaluate(
+    `performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name))`,
+  )) as string[];
+  return urls.map((url) => decodeURIComponent(new URL(url).pathname).replace(/^\//, ''));
+}
+
+async function firstCard(browser: Browser, url: string): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await newPhoneContext(browser, url);
+    try {
+      const page = await context.newPage();
+      await installKeystrokeProbe(page);
+      const login = new LoginPage(page);
+      await page.goto('/');
+      await login.fill(demo.ganzorig.email, demo.ganzorig.password);
+      const painted = paintAfterClick(page, {
+        css: '[aria-label="Татан авалт баталгаажуулах"]',
+      });
+      await login.submit.click();
+      times.push(await painted);
+    } finally {
+      await context.close();
+    }
+  }
+  return median(times);
+}
+
+function line(label: string, app: Scripts, floor: Scripts): string {
+  return `${label}: ${kib(app.raw)} raw, ${kib(app.gzip)} gzip in ${app.files} file(s) vs ${kib(floor.raw)} raw, ${kib(floor.gzip)} gzip (gzip ${ratio(app.gzip, floor.gzip)})`;
 }
 
 async function main(): Promise<void> {
-  process.stdout.write(`Web build: ${WEB_ROOT}\n`);
-  reportSizes();
-  const server = await startDemoServer({ webRoot: WEB_ROOT });
-  const browser = await launchChromium().catch(async (error: unknown) => {
-    await server.close();
-    throw error;
-  });
-  const toForm: number[] = [];
-  const toList: number[] = [];
+  const floorRoot = buildPerfFloor('bare');
+  process.stdout.write(`App build: ${WEB_ROOT}\nBare floor: ${floorRoot}\n`);
+  const appServer = await startDemoServer({ webRoot: WEB_ROOT });
+  const floorServer = await startDemoServer({ webRoot: floorRoot });
+  const browser = await launchChromium();
   try {
-    for (let run = 1; run <= RUNS; run++) {
-      // A fresh profile each run: empty cache, nothing saved, as on a first visit.
-      const context = await newPhoneContext(browser, server.url);
-      try {
-        const page = await context.newPage();
-        const login = new LoginPage(page);
-        const opened = performance.now();
-        await page.goto('/');
-        await login.email.waitFor({ state: 'visible' });
-        await login.submit.waitFor({ state: 'visible' });
-        const formReady = performance.now();
-        await login.fill(demo.ganzorig.email, demo.ganzorig.password);
-        const home = new DriverHomePage(page);
-        const pressed = performance.now();
-        await login.submit.click();
-        await home.orders.confirmButtons.first().waitFor({ state: 'visible' });
-        const listReady = performance.now();
-        toForm.push(formReady - opened);
-        toList.push(listReady - pressed);
-        process.stdout.write(
-          `run ${run}: sign-in form ${(formReady - opened).toFixed(0)} ms, ` +
-            `first card ${(listReady - pressed).toFixed(0)} ms\n`,
-        );
-      } finally {
-        await context.close();
-      }
-    }
+    const appOpen = await openings(browser, appServer.url, {
+      css: 'input[placeholder="И-мэйл хаяг оруулна уу"]',
+    });
+    const floorOpen = await openings(browser, floorServer.url, { css: '[data-testid="email"]' });
+    const floorAll = sizeOf(floorRoot, allScripts(floorRoot));
+    process.stdout.write(
+      `${line('JavaScript of the sign-in screen', sizeOf(WEB_ROOT, appOpen.scripts), sizeOf(floorRoot, floorOpen.scripts))}\n` +
+        `${line('All JavaScript of the export', sizeOf(WEB_ROOT, allScripts(WEB_ROOT)), floorAll)}\n` +
+        `  loaded first: ${appOpen.scripts.join(', ')}\n` +
+        `Open → usable sign-in form, median of ${RUNS}: ${appOpen.medianMs.toFixed(0)} ms vs ${floorOpen.medianMs.toFixed(0)} ms (${ratio(appOpen.medianMs, floorOpen.medianMs)})\n` +
+        `  runs: app ${appOpen.runs.map((ms) => ms.toFixed(0)).join(' ')}; floor ${floorOpen.runs.map((ms) => ms.toFixed(0)).join(' ')}\n`,
+    );
+    const card = await firstCard(browser, appServer.url);
+    process.stdout.write(
+      `"Нэвтрэх" → first card of the driver's home (demo data), median of ${RUNS}: ${card.toFixed(0)} ms\n`,
+    );
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await floorServer.close();
   }
-  process.stdout.write(
-    `Median of ${RUNS}: open → usable sign-in form ${median(toForm).toFixed(0)} ms; ` +
-      `"Нэвтрэх" → first card of the driver's home ${median(toList).toFixed(0)} ms\n`,
-  );
 }
 
 main().catch((error: unknown) => {
