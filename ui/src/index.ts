@@ -18,13 +18,7 @@ export {
   spacingXl,
   type Insets,
 } from './theme/spacing';
-export {
-  fontFamily,
-  fontFamilyFor,
-  textStyle,
-  useKitFonts,
-  type FontWeight,
-} from './theme/fonts';
+export { fontFamily, fontFamilyFor, textStyle, useKitFonts, type FontWeight } from './theme/fonts';
 export { theme, type AppTheme } from './theme/theme';
 
 // Icons and images
@@ -48,8 +42,6 @@ export { MySvgImage, type MySvgImageProps } from './utils/my_svg_image';
 export { MyButton, type MyButtonProps, type MyButtonVariantProps } from './buttons/my_button';
 export { MyIconButton, type MyIconButtonProps } from './buttons/my_icon_button';
 export { MyBackButton, backButtonLabel, type MyBackButtonProps } from './utils/my_back_button';
-export { MyKeyboardAvoidingView } from './utils/my_keyboard_avoiding_view';
-export { useFocusedFieldInView } from './utils/use_focused_field_in_view';
 export {
   MyBackNavigationProvider,
   useBackNavigation,
@@ -57,6 +49,8 @@ export {
 } from './utils/back_navigation';
 export { MyAppbar, type MyAppbarCustomProps, type MyAppbarProps } from './utils/my_appbar';
 export { MyScreen, type MyScreenProps } from './utils/my_screen';
+export { MyKeyboardAvoidingView } from './utils/my_keyboard_avoiding_view';
+export { useFocusedFieldInView } from './utils/use_focused_field_in_view';
 export { MyContainer, type ClipBehavior, type MyContainerProps } from './utils/my_container';
 export { MyTitle, type MyTitleProps } from './utils/my_title';
 export { MyInkwellContainer, type MyInkwellContainerProps } from './utils/my_inkwell_container';
@@ -170,6 +164,7 @@ export {
   type MyCollapsibleListViewProps,
 } from './list/my_collapsible_list_view';
 export { MyGroupListViewer, type MyGroupListViewerProps } from './list/my_group_list_viewer';
+export { virtualListWindow } from './list/my_virtual_rows';
 export { listChunkSize, useProgressiveCount } from './list/use_progressive_count';
 export {
   MyScrollNearEndContext,

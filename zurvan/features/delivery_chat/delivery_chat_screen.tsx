@@ -10,10 +10,11 @@ import {
   palette,
   textStyle,
   useMyRefresh,
+  virtualListWindow,
 } from '@zurvan/ui';
 import { useStore } from 'jotai';
-import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
 import type { DeliveryChat } from '@/common/models/delivery/delivery_chat';
@@ -41,7 +42,13 @@ function EmptyState() {
   );
 }
 
-function ChatBubble({ chat, isMine }: { readonly chat: DeliveryChat; readonly isMine: boolean }) {
+const ChatBubble = memo(function ChatBubble({
+  chat,
+  isMine,
+}: {
+  readonly chat: DeliveryChat;
+  readonly isMine: boolean;
+}) {
   if (isMine) {
     return (
       <View style={{ alignSelf: 'flex-end', marginLeft: 60 }} accessibilityLabel="Миний мессеж">
@@ -92,31 +99,50 @@ function ChatBubble({ chat, isMine }: { readonly chat: DeliveryChat; readonly is
       />
     </View>
   );
+});
+
+/** One row of the thread: a day's title (12 pixels below the day before), or a message with its gap. */
+type ChatRow =
+  | { readonly kind: 'day'; readonly key: string; readonly date: Date; readonly isFirst: boolean }
+  | {
+      readonly kind: 'chat';
+      readonly key: string;
+      readonly chat: DeliveryChat;
+      readonly gap: number;
+    };
+
+/** The days and their messages as the rows of one scrolling list. */
+function chatRows(groups: readonly DateGroupedChats<DeliveryChat>[]): readonly ChatRow[] {
+  const rows: ChatRow[] = [];
+  let position = 0;
+  groups.forEach((group, index) => {
+    const day = group.date.getTime();
+    rows.push({ kind: 'day', key: `d${day}`, date: group.date, isFirst: index === 0 });
+    group.chats.forEach((chat, at) => {
+      rows.push({ kind: 'chat', key: `c${position}`, chat, gap: gapAfterChat(group.chats, at) });
+      position += 1;
+    });
+  });
+  return rows;
 }
 
-function ChatGroup({
-  group,
-  currentUserId,
+const keyOfRow = (row: ChatRow) => row.key;
+
+const DayTitle = memo(function DayTitle({
+  date,
+  isFirst,
 }: {
-  readonly group: DateGroupedChats<DeliveryChat>;
-  readonly currentUserId: number | undefined;
+  readonly date: Date;
+  readonly isFirst: boolean;
 }) {
   return (
     <View style={{ alignItems: 'stretch' }}>
-      <ListTitle title={dateFormat(group.date)} />
+      {isFirst ? null : <View style={{ height: 12 }} />}
+      <ListTitle title={dateFormat(date)} />
       <View style={{ height: 12 }} />
-      {group.chats.map((chat, index) => (
-        <Fragment key={index}>
-          <ChatBubble
-            chat={chat}
-            isMine={currentUserId !== undefined && chat.userId === currentUserId}
-          />
-          <View style={{ height: gapAfterChat(group.chats, index) }} />
-        </Fragment>
-      ))}
     </View>
   );
-}
+});
 
 /** Route "/delivery/chat": the delivery's messages by day and the input bar. */
 export function DeliveryChatScreen() {
@@ -132,7 +158,7 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
   const auth = useAuthState();
   const currentUserId = auth.kind === 'authenticated' ? auth.user.userId : undefined;
   const value = useQuery(deliveryByIdQuery(delivery.id));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<ChatRow>>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -154,6 +180,21 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
 
   const chats = value.data?.chats;
   const groups = useMemo(() => groupChatsByDate(chats ?? []), [chats]);
+  const rows = useMemo(() => chatRows(groups), [groups]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<ChatRow>) =>
+      item.kind === 'day' ? (
+        <DayTitle date={item.date} isFirst={item.isFirst} />
+      ) : (
+        <View style={{ paddingBottom: item.gap }}>
+          <ChatBubble
+            chat={item.chat}
+            isMine={currentUserId !== undefined && item.chat.userId === currentUserId}
+          />
+        </View>
+      ),
+    [currentUserId],
+  );
   useEffect(() => {
     if (groups.length > 0) scrollToBottom(false);
   });
@@ -186,23 +227,12 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
         isRetrying={refresh.isRefreshing}
       />
     );
-  let content;
-  if (value.isLoading && value.data === undefined) content = <MyLoader />;
-  else if (value.data === undefined) content = notice;
-  else if (groups.length === 0) content = notice ?? <EmptyState />;
-  else {
-    content = (
-      <>
-        {notice}
-        {groups.map((group, index) => (
-          <Fragment key={group.date.getTime()}>
-            {index > 0 ? <View style={{ height: 12 }} /> : null}
-            <ChatGroup group={group} currentUserId={currentUserId} />
-          </Fragment>
-        ))}
-      </>
-    );
-  }
+  // Without messages the list shows its state in their place: loading, the error, or the empty hint.
+  let stateView;
+  if (value.isLoading && value.data === undefined) stateView = <MyLoader />;
+  else if (value.data === undefined) stateView = notice;
+  else stateView = notice ?? <EmptyState />;
+  const hasMessages = value.data !== undefined && groups.length > 0;
 
   return (
     <MyScreen
@@ -210,18 +240,22 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
       padding={edgeInsets.all(0)}
       body={
         <View style={{ flex: 1 }}>
-          <ScrollView
+          <FlatList
             ref={scroll}
             style={{ flex: 1 }}
             contentContainerStyle={{ padding: 12, flexGrow: 1 }}
+            data={hasMessages ? rows : []}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
+            ListHeaderComponent={hasMessages ? notice : null}
+            ListEmptyComponent={<>{stateView}</>}
             keyboardShouldPersistTaps="handled"
             onTouchStart={dismissChatKeyboard}
             refreshControl={
               <MyRefreshControl refreshing={refresh.isRefreshing} onRefresh={refresh.refresh} />
             }
-          >
-            {content}
-          </ScrollView>
+            {...virtualListWindow}
+          />
           <DeliveryChatInput onSend={handleSendMessage} onFocus={() => scrollToBottom(true)} />
         </View>
       }
