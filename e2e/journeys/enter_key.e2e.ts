@@ -14,7 +14,7 @@ import { demo } from '../support/demo_accounts';
 import { eventually, expectValue, expectVisible } from '../support/expect';
 import { signIn } from '../support/flows';
 import { journeys } from '../support/journey';
-import { expectNoLatinWords } from '../support/latin_words';
+import { allowBackendWords, expectNoLatinWords } from '../support/latin_words';
 
 const journey = journeys();
 
@@ -25,6 +25,7 @@ journey(
   'Enter in the password field signs in like "Нэвтрэх", with its checks and busy guard',
   async (page) => {
     const requests = await BackendFaults.on(page);
+    allowBackendWords(page);
     const login = new LoginPage(page);
     await login.expectShown();
     await expectNoLatinWords(page, 'the sign-in screen');
@@ -63,6 +64,7 @@ journey('Enter in the recovery e-mail field asks for recovery', async (page) => 
 
 journey('Enter in the last password-change field changes the password', async (page) => {
   const account = demo.munkherdene;
+  allowBackendWords(page);
   const home = await signIn(page, account);
   await home.openProfile();
   const profile = new ProfilePage(page);
@@ -79,6 +81,7 @@ journey('Enter in the last password-change field changes the password', async (p
 
 journey('in the chat Enter sends once and Shift+Enter starts a new line', async (page) => {
   const requests = await BackendFaults.on(page);
+  allowBackendWords(page);
   await signIn(page, demo.ganzorig);
   const home = new DriverHomePage(page);
   await home.openDeliveries();

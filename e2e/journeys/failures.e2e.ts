@@ -15,7 +15,7 @@ import { demo, type DemoAccount } from '../support/demo_accounts';
 import { eventually, expectHidden, expectVisible } from '../support/expect';
 import { signIn } from '../support/flows';
 import { journeys } from '../support/journey';
-import { expectNoLatinWords } from '../support/latin_words';
+import { allowBackendWords, expectNoLatinWords } from '../support/latin_words';
 
 const journey = journeys();
 
@@ -47,6 +47,7 @@ for (const fault of ALL_FAULTS) {
     `sign-in, ${fault.name}: the Mongolian text; once lifted the same form signs in`,
     async (page) => {
       const faults = await BackendFaults.on(page);
+      allowBackendWords(page);
       faults.fail('/login', fault);
       const login = new LoginPage(page);
       await login.signInWith(demo.gerelt.email, demo.gerelt.password);
@@ -112,6 +113,7 @@ for (const list of LISTS) {
     { timeout: 120_000 },
     async (page) => {
       const faults = await BackendFaults.on(page);
+      allowBackendWords(page);
       faults.fail(list.path, ALL_FAULTS[0]!);
       await signIn(page, list.account);
       await list.open(page);
@@ -150,6 +152,7 @@ journey(
   "a touch drag down the driver's pick-ups sends one request and shows the new list",
   async (page) => {
     const faults = await BackendFaults.on(page);
+    allowBackendWords(page);
     await signIn(page, demo.ganzorig);
     const home = new DriverHomePage(page);
     await expectVisible(home.orders.confirmButtons);
@@ -167,6 +170,7 @@ journey(
   "a mouse drag down the merchant's orders sends one request and shows the new list",
   async (page) => {
     const faults = await BackendFaults.on(page);
+    allowBackendWords(page);
     await signIn(page, demo.gerelt);
     const home = new MerchantHomePage(page);
     await home.openOrders();
@@ -202,6 +206,7 @@ async function openFirstDelivery(
 
 journey('the detail sections show the error and a retry; the retry loads them', async (page) => {
   const faults = await BackendFaults.on(page);
+  allowBackendWords(page);
   const path = '/mobile/delivery/id?';
   faults.fail(path, Faults.gateway502);
   const { detail } = await openFirstDelivery(page);
@@ -219,6 +224,7 @@ journey(
   'the chat keeps its messages beside a failed reload; the retry reloads it',
   async (page) => {
     const faults = await BackendFaults.on(page);
+    allowBackendWords(page);
     const { code, detail } = await openFirstDelivery(page);
     await detail.chat.click();
     const chat = new DeliveryChatPage(page, code);
@@ -255,6 +261,7 @@ journey(
   'the create forms: failed warehouse, product and branch lists retry; a failed order reports in Mongolian',
   async (page) => {
     const faults = await BackendFaults.on(page);
+    allowBackendWords(page);
     faults.fail('/getWareCustomer?', Faults.refused);
     faults.fail('/itemsByWareId?', Faults.message);
     await signIn(page, demo.gerelt);

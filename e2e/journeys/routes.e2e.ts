@@ -20,10 +20,14 @@ import { demo } from '../support/demo_accounts';
 import { expectVisible } from '../support/expect';
 import { signIn } from '../support/flows';
 import { journeys } from '../support/journey';
+import { allowBackendWords, expectNoLatinWords } from '../support/latin_words';
 
 const journey = journeys();
 
-/** Records each route as it is reached and checks it shows its own screen, not a stand-in. */
+/**
+ * Records each route as it is reached and checks it shows its own screen, not a stand-in, and that
+ * no English word reaches a screen reader there.
+ */
 function routeVisitor(page: Page) {
   const visited: string[] = [];
   return {
@@ -32,6 +36,7 @@ function routeVisitor(page: Page) {
       await shown();
       const placeholder = page.getByText(/^Placeholder: /).filter({ visible: true });
       assert.equal(await placeholder.count(), 0, `${route} shows a placeholder`);
+      await expectNoLatinWords(page, route);
       visited.push(route);
     },
   };
@@ -41,6 +46,7 @@ journey(
   'every one of the fifteen routes shows its own screen',
   { timeout: 90_000 },
   async (page) => {
+    allowBackendWords(page);
     const visit = routeVisitor(page);
     const login = new LoginPage(page);
     await visit.reached('/auth/login', () => login.expectShown());
