@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { AppDialog } from '../pages/app_dialog';
@@ -36,6 +38,7 @@ journey('sign-in, recovery and their dialogs pass axe', { timeout: 120_000 }, (p
   audited(page, async (audit) => {
     const login = new LoginPage(page);
     await login.expectShown();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'mn');
     await audit.check('sign-in');
     await login.submit.click();
     await expectVisible(login.alert('Зөв и-мэйл хаяг оруулна уу'));

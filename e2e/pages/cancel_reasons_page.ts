@@ -22,8 +22,10 @@ export class CancelReasonsPage extends ScreenFrame {
     return this.page.getByRole('radio', { name: title, exact: true });
   }
 
+  /** A group's box: named by the group, and once a reason of it is chosen, by that reason too. */
   group(title: string): Locator {
-    return this.page.getByRole('button', { name: title, exact: true });
+    const escaped = title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    return this.page.getByRole('button', { name: new RegExp(`^${escaped}(: .+)?$`) });
   }
 
   groupSheet(title: string): Locator {

@@ -12,6 +12,13 @@ export const ALLOWED_RULES: readonly string[] = Object.freeze(['color-contrast']
 
 const BLOCKING_IMPACTS: readonly string[] = Object.freeze(['critical', 'serious']);
 
+/** Moderate rules held to as well: one main region per screen, all content in landmarks. */
+const BLOCKING_RULES: readonly string[] = Object.freeze([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'region',
+]);
+
 export type AxeFinding = {
   readonly rule: string;
   readonly impact: string;
@@ -56,10 +63,12 @@ export async function axeViolations(page: Page): Promise<AxeFinding[]> {
   }));
 }
 
-/** The violations that fail a screen: critical or serious, other than the allowed rule. */
+/** The violations that fail a screen: critical or serious (and the landmark rules), other than the allowed rule. */
 export function blockingFindings(findings: readonly AxeFinding[]): AxeFinding[] {
   return findings.filter(
-    (finding) => BLOCKING_IMPACTS.includes(finding.impact) && !ALLOWED_RULES.includes(finding.rule),
+    (finding) =>
+      (BLOCKING_IMPACTS.includes(finding.impact) || BLOCKING_RULES.includes(finding.rule)) &&
+      !ALLOWED_RULES.includes(finding.rule),
   );
 }
 

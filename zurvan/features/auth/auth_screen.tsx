@@ -33,7 +33,7 @@ export function AuthScreen({ children }: { readonly children?: ReactNode }) {
     marginTop: Animated.multiply(stretch, -1),
   };
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <Animated.ScrollView
         ref={setScrollView}
         style={styles.page}
