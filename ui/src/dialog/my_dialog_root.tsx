@@ -19,7 +19,9 @@ export function MeDialogRoot({
         backgroundColor: palette.white,
         borderRadius: borderRadiusLg,
         padding: 20,
-        alignSelf: 'stretch',
+        // As wide as the phone allows; on a tablet at most 560 pixels, in the middle.
+        alignSelf: 'center',
+        width: '100%',
         maxWidth: 560,
       }}
     >
