@@ -165,15 +165,6 @@ export {
 } from './list/my_collapsible_list_view';
 export { MyGroupListViewer, type MyGroupListViewerProps } from './list/my_group_list_viewer';
 export { virtualListWindow } from './list/my_virtual_rows';
-export { listChunkSize, useProgressiveCount } from './list/use_progressive_count';
-export {
-  MyScrollNearEndContext,
-  createScrollNearEndEmitter,
-  useScrollNearEndReporter,
-  type ScrollNearEndEmitter,
-  type ScrollNearEndReporter,
-  type ScrollNearEndSignal,
-} from './list/my_scroll_near_end_context';
 export { groupByDate, groupByDayKey, localDayKey, type MyDateGroup } from './models/my_date_group';
 
 // Numpad and tab selector

@@ -2,10 +2,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import {
-  MyScrollNearEndContext,
-  useScrollNearEndReporter,
-} from '../list/my_scroll_near_end_context';
 import { palette } from '../theme/palette';
 import { paddingOf, readableMaxWidth, spacing, type Insets } from '../theme/spacing';
 import { useResolvedBack } from './back_navigation';
@@ -62,12 +58,10 @@ export function MyScreen({
   const insets = useContext(SafeAreaInsetsContext);
   // The pull-down and any retry control inside share one refresh.
   const pageRefresh = useMyRefresh(onRefresh);
-  // Long lists in the body draw their rows progressively; scrolling near the end hurries them on.
-  const nearEnd = useScrollNearEndReporter();
-
-  let appBar: ReactNode = null;
   // When the keyboard comes up, the focused field of a form scrolls into the space left above it.
   const { setScrollView, onScroll: keepFocusedField } = useFocusedFieldInView();
+
+  let appBar: ReactNode = null;
   if (tabSelector !== undefined && tabSelector !== null) {
     appBar = (
       <MyAppbar.custom
@@ -88,37 +82,32 @@ export function MyScreen({
     body !== undefined && body !== null ? (
       <View style={{ flex: 1 }}>{body}</View>
     ) : (
-      <MyScrollNearEndContext.Provider value={nearEnd.signal}>
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ flexGrow: 1 }}
-          ref={setScrollView}
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          stickyHeaderIndices={hasCollapsingBar ? [0] : undefined}
-          onScroll={(event) => {
-            keepFocusedField(event);
-            nearEnd.onScroll(event);
-          }}
-          scrollEventThrottle={100}
-          refreshControl={
-            onRefresh ? (
-              <MyRefreshControl
-                refreshing={pageRefresh.isRefreshing}
-                onRefresh={pageRefresh.refresh}
-              />
-            ) : undefined
-          }
-        >
-          {hasCollapsingBar ? (
-            <MyAppbar title={title} canPop={back.canPop} actions={actions} onBack={back.pop} />
-          ) : null}
-          <MyRefreshContext.Provider value={onRefresh ? pageRefresh : null}>
-            <View style={paddingOf(padding)}>{children}</View>
-          </MyRefreshContext.Provider>
-          <View style={{ height: 80 }} />
-        </ScrollView>
-      </MyScrollNearEndContext.Provider>
+      <ScrollView
+        ref={setScrollView}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        stickyHeaderIndices={hasCollapsingBar ? [0] : undefined}
+        onScroll={keepFocusedField}
+        scrollEventThrottle={100}
+        refreshControl={
+          onRefresh ? (
+            <MyRefreshControl
+              refreshing={pageRefresh.isRefreshing}
+              onRefresh={pageRefresh.refresh}
+            />
+          ) : undefined
+        }
+      >
+        {hasCollapsingBar ? (
+          <MyAppbar title={title} canPop={back.canPop} actions={actions} onBack={back.pop} />
+        ) : null}
+        <MyRefreshContext.Provider value={onRefresh ? pageRefresh : null}>
+          <View style={paddingOf(padding)}>{children}</View>
+        </MyRefreshContext.Provider>
+        <View style={{ height: 80 }} />
+      </ScrollView>
     );
 
   return (
