@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DeliveryAddressInfo } from '@/common/models/delivery/delivery_address_info';
@@ -84,6 +84,10 @@ describe('the driver delivery screen', () => {
   test('shows no maps button without an address', async () => {
     openDetail(deliveryJson({ status: 'driverAssigned', address_info: null }));
     expect(await screen.findByText('Хаяг оруулаагүй')).toBeTruthy();
+    // The detail sections finish loading before the screen is judged.
+    await waitFor(() => expect(screen.queryAllByLabelText('Ачаалж байна')).toHaveLength(0));
     expect(screen.queryByRole('button', { name: new RegExp(MAP_BUTTON_LABEL) })).toBeNull();
+    // The detail's own sections have loaded before the test ends.
+    await waitFor(() => expect(screen.queryByLabelText('Ачаалж байна')).toBeNull());
   });
 });
