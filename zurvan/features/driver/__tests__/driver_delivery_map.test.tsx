@@ -87,7 +87,5 @@ describe('the driver delivery screen', () => {
     // The detail sections finish loading before the screen is judged.
     await waitFor(() => expect(screen.queryAllByLabelText('Ачаалж байна')).toHaveLength(0));
     expect(screen.queryByRole('button', { name: new RegExp(MAP_BUTTON_LABEL) })).toBeNull();
-    // The detail's own sections have loaded before the test ends.
-    await waitFor(() => expect(screen.queryByLabelText('Ачаалж байна')).toBeNull());
   });
 });
