@@ -224,7 +224,7 @@ test('the empty chat card opens the chat of the loaded detail', async () => {
     argument: makeDriverListDelivery(json),
   });
   expect(await screen.findByText('Энд дарж чат бичнэ үү')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Чат' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Чат, Энд дарж чат бичнэ үү' }));
   await waitFor(() => expect(app.currentRoute()).toBe('/delivery/chat'));
   expect(await screen.findByText('D-9')).toBeTruthy();
 });
