@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import {
   DeviceEventEmitter,
   KeyboardAvoidingView,
@@ -9,7 +10,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { MyKeyboardAvoidingView, MyScreen } from '@zurvan/ui';
+import { MyForm, MyFormTextField, MyKeyboardAvoidingView, MyScreen } from '@zurvan/ui';
 import { FOCUSED_FIELD_MARGIN } from '../utils/use_focused_field_in_view';
 
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
@@ -40,11 +41,15 @@ async function showKeyboard(screenY = KEYBOARD_TOP): Promise<void> {
 async function hideKeyboard(): Promise<void> {
   await act(async () => {
     const gone = keyboardEvent(WINDOW.height);
-    DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', gone);
+    if (Platform.OS === 'ios') DeviceEventEmitter.emit('keyboardWillHide', gone);
+    DeviceEventEmitter.emit('keyboardDidHide', gone);
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await hideKeyboard();
+  jest.restoreAllMocks();
+});
 
 describe(`keyboard avoidance on ${Platform.OS}`, () => {
   test('the frame ends at the top of the keyboard while it is up', async () => {
@@ -72,7 +77,11 @@ describe(`keyboard avoidance on ${Platform.OS}`, () => {
     // The scrolling area starts under a 100-point app bar and runs to the bottom of the window.
     const AREA_TOP = 100;
 
-    function renderForm(fieldTop: number, fieldHeight = 48) {
+    function renderForm(
+      fieldTop: number,
+      fieldHeight = 48,
+      content: ReactNode = <TextInput aria-label="Тайлбар" />,
+    ) {
       jest
         .spyOn(ScrollView.prototype as unknown as Measurable, 'measureInWindow')
         .mockImplementation((callback) =>
@@ -81,6 +90,13 @@ describe(`keyboard avoidance on ${Platform.OS}`, () => {
       // The mock's methods are shared jest.fn()s that outlive each test.
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       scrollTo.mockClear();
+      focusFieldAt(fieldTop, fieldHeight);
+      render(<MyScreen title="Форм">{content}</MyScreen>);
+      return scrollTo;
+    }
+
+    /** The focused input, as the platform would measure it in the window. */
+    function focusFieldAt(fieldTop: number, fieldHeight = 48) {
       const field = {
         measureInWindow: (callback: MeasureCallback) => callback(16, fieldTop, 358, fieldHeight),
       };
@@ -89,12 +105,6 @@ describe(`keyboard avoidance on ${Platform.OS}`, () => {
         .mockReturnValue(
           field as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
         );
-      render(
-        <MyScreen title="Форм">
-          <TextInput aria-label="Тайлбар" />
-        </MyScreen>,
-      );
-      return scrollTo;
     }
 
     function scrollBy(y: number) {
@@ -133,6 +143,31 @@ describe(`keyboard avoidance on ${Platform.OS}`, () => {
       await showKeyboard();
       expect(scrollTo).toHaveBeenCalledWith({
         y: 450 - (AREA_TOP + FOCUSED_FIELD_MARGIN),
+        animated: true,
+      });
+    });
+
+    test('moving to a form field under the keyboard while it is up brings that field into view', async () => {
+      const scrollTo = renderForm(
+        300,
+        48,
+        <MyForm
+          submitText="Хадгалах"
+          onSubmit={() => undefined}
+          fieldsBuilder={() => [
+            <MyFormTextField key="first" name="first" hint="Эхний" submitKey="next" />,
+            <MyFormTextField key="second" name="second" hint="Дараагийн" submitKey="go" />,
+          ]}
+        />,
+      );
+      await screen.findByLabelText('Эхний');
+      await showKeyboard();
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      focusFieldAt(640);
+      fireEvent(screen.getByLabelText('Дараагийн'), 'focus');
+      expect(scrollTo).toHaveBeenCalledWith({
+        y: 640 + 48 - (KEYBOARD_TOP - FOCUSED_FIELD_MARGIN),
         animated: true,
       });
     });

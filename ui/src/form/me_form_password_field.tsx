@@ -3,6 +3,7 @@ import { Pressable, TextInput } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { MyIconBox } from '../utils/my_icon_box';
+import { revealFocusedField } from '../utils/use_focused_field_in_view';
 import { InputFrame, inputTextStyle } from './input_frame';
 import { useMyFormField, type SubmitKey } from './my_form_context';
 import { useFieldAccessibleName } from './my_form_field_label';
@@ -71,7 +72,10 @@ export function MeFormPasswordField({
         ref={inputRef}
         value={field.value === undefined || field.value === null ? '' : String(field.value)}
         onChangeText={field.onChange}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFocused(true);
+          revealFocusedField();
+        }}
         onBlur={() => {
           setFocused(false);
           field.onBlur();

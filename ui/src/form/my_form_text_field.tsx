@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { revealFocusedField } from '../utils/use_focused_field_in_view';
 import { FieldState, type FieldStateMember } from './field_state';
 import { InputFrame, inputTextStyle } from './input_frame';
 import { useMyFormField, type SubmitKey } from './my_form_context';
@@ -84,7 +85,10 @@ export function MyFormTextField({
           field.onChange(text);
           onChanged?.(text);
         }}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFocused(true);
+          revealFocusedField();
+        }}
         onBlur={() => {
           setFocused(false);
           field.onBlur();
