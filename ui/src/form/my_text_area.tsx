@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import type { MyFormFieldChild } from '../models/my_form_field_child';
 import { palette } from '../theme/palette';
+import { revealFocusedField } from '../utils/use_focused_field_in_view';
 import { InputFrame, inputTextStyle } from './input_frame';
 import { useFieldAccessibleName } from './my_form_field_label';
 
@@ -23,7 +24,10 @@ export function MyTextArea<T>({ value, onChanged, hint, accessibilityLabel }: My
       <TextInput
         defaultValue={value === undefined || value === null ? '' : String(value)}
         onChangeText={(text) => onChanged?.(text)}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFocused(true);
+          revealFocusedField();
+        }}
         onBlur={() => setFocused(false)}
         editable={isEnabled}
         placeholder={hint}
