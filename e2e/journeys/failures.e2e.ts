@@ -204,21 +204,32 @@ async function openFirstDelivery(
   return { code, detail };
 }
 
-journey('the detail sections show the error and a retry; the retry loads them', async (page) => {
-  const faults = await BackendFaults.on(page);
-  allowBackendWords(page);
-  const path = '/mobile/delivery/id?';
-  faults.fail(path, Faults.gateway502);
-  const { detail } = await openFirstDelivery(page);
-  const notice = new ErrorNotice(page);
-  await notice.expectShown(Faults.gateway502.text);
-  assert.equal(await notice.text(Faults.gateway502.text).filter({ visible: true }).count(), 2);
-  await expectNoLatinWords(page, 'the delivery detail after a 502');
-  faults.lift();
-  await retry(notice, faults, path);
-  await expectVisible(detail.chat);
-  await notice.expectGone();
-});
+journey(
+  'the detail sections show the error and a retry; the retry loads them; a failed pull keeps them',
+  async (page) => {
+    const faults = await BackendFaults.on(page);
+    allowBackendWords(page);
+    const path = '/mobile/delivery/id?';
+    faults.fail(path, Faults.gateway502);
+    const { detail } = await openFirstDelivery(page);
+    const notice = new ErrorNotice(page);
+    await notice.expectShown(Faults.gateway502.text);
+    assert.equal(await notice.text(Faults.gateway502.text).filter({ visible: true }).count(), 2);
+    await expectNoLatinWords(page, 'the delivery detail after a 502');
+    faults.lift();
+    await retry(notice, faults, path);
+    await expectVisible(detail.chat);
+    await notice.expectGone();
+
+    // Pulling the detail down with a finger reloads it; a failure keeps the sections beside it.
+    faults.fail(path, Faults.refused);
+    const before = faults.count(path);
+    await pullDown.byTouch(page, detail.title);
+    assert.equal(await requestsAfter(() => faults.count(path), before), 1);
+    await notice.expectShown(Faults.refused.text);
+    await expectVisible(detail.chat);
+  },
+);
 
 journey(
   'the chat keeps its messages beside a failed reload; the retry reloads it',
