@@ -24,6 +24,7 @@ const phoneSuites = [
   'zurvan/__tests__/hardware_back.test.tsx',
   'zurvan/features/auth/__tests__/login_platform.test.tsx',
   'zurvan/features/delivery_chat/__tests__/delivery_chat_keyboard.test.tsx',
+  'zurvan/__tests__/platform_files.test.ts',
 ];
 
 /**
@@ -35,6 +36,7 @@ const webSuites = [
   'zurvan/core/services/__tests__/secure_storage_service.test.ts',
   'ui/src/__tests__/haptics.test.ts',
   'zurvan/config/__tests__/configured_api_base_url.test.ts',
+  'zurvan/__tests__/platform_files.test.ts',
 ];
 
 const appRoots = [
