@@ -59,13 +59,6 @@ export const routeNames = Object.freeze([
 
 export const INITIAL_ROUTE = '/auth/login' satisfies RouteName;
 
+// Named for the hooks of mutations, whose navigation (the data module's) takes any text.
 export const LOGIN_ROUTE = '/auth/login' satisfies RouteName;
 export const DRIVER_HOME_ROUTE = '/driver/home' satisfies RouteName;
-export const DRIVER_DELIVERY_ROUTE = '/driver/delivery' satisfies RouteName;
-export const DRIVER_DELIVERY_COMPLETE_ROUTE = '/driver/delivery/complete' satisfies RouteName;
-export const DRIVER_DELIVERY_CANCEL_ROUTE = '/driver/delivery/cancel' satisfies RouteName;
-export const DRIVER_ORDER_COMPLETE_ROUTE = '/driver/order/complete' satisfies RouteName;
-export const DRIVER_ORDER_CANCEL_ROUTE = '/driver/order/cancel' satisfies RouteName;
-export const DELIVERY_CHAT_ROUTE = '/delivery/chat' satisfies RouteName;
-export const MERCHANT_DELIVERY_ROUTE = '/merchant/delivery' satisfies RouteName;
-export const MERCHANT_CREATE_ROUTE = '/merchant/create' satisfies RouteName;

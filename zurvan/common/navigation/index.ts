@@ -1,4 +1,4 @@
-export { useViewContext } from './use_view_context';
+export { useViewContext, type AppViewContext } from './use_view_context';
 export { useRouteArgument } from './use_route_argument';
 export { createNavigationPort, stackRouteNames, type AppNavigationPort } from './navigation_port';
 export {

@@ -3,7 +3,6 @@ import { useStore } from 'jotai';
 import { Pressable } from 'react-native';
 
 import { useViewContext } from '@/common/navigation';
-import { MERCHANT_CREATE_ROUTE } from '@/constants/route_names';
 import { CommonHomeScreen, type CommonHomeNavItem } from '@/common/widgets/home/common_home_screen';
 import { MerchantDeliveriesScreen } from './deliveries/merchant_deliveries_screen';
 import { MerchantOrdersScreen } from './orders/merchant_orders_screen';
@@ -40,7 +39,7 @@ export function MerchantHomeScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CREATE_BUTTON_LABEL}
-          onPress={() => navigation.push(MERCHANT_CREATE_ROUTE)}
+          onPress={() => navigation.push('/merchant/create')}
           style={({ pressed }) => ({
             width: 56,
             height: 56,

@@ -1,7 +1,6 @@
 import { MyCardButton, MyIconButton, edgeInsets, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
-import { DELIVERY_CHAT_ROUTE } from '@/constants/route_names';
 import { dateTimeFormat } from '@/core/utils/formatters';
 import { useViewContext } from '../../navigation';
 import { CommonCardInfo } from '../common_card_info';
@@ -57,7 +56,7 @@ export function DeliveryChatContainer({ deliveryId }: { readonly deliveryId: num
                   ].join(', ')
                 : 'Чат, Энд дарж чат бичнэ үү'
             }
-            onTap={() => context.navigation.push(DELIVERY_CHAT_ROUTE, detail)}
+            onTap={() => context.navigation.push('/delivery/chat', detail)}
           >
             {newest !== undefined ? (
               <CommonCardInfo

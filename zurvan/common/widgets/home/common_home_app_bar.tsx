@@ -1,13 +1,14 @@
-import type { ViewContext } from '@zurvan/query';
 import { MyAppbar, MyIconButton, MySvgImage, palette } from '@zurvan/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+import type { AppViewContext } from '../../navigation';
 
 export const NOTIFICATIONS_BUTTON_LABEL = 'Мэдэгдлүүд';
 export const PROFILE_BUTTON_LABEL = 'Профайл';
 
 /** The app bar of both homes: the logo at the start, then the bell and the user buttons; no back button. */
-export function commonHomeAppBar(context: Pick<ViewContext, 'navigation'>): ReactNode {
+export function commonHomeAppBar(context: Pick<AppViewContext, 'navigation'>): ReactNode {
   return (
     <MyAppbar.custom
       canPop={false}

@@ -182,8 +182,11 @@ describe('deleting a created order', () => {
     expect(disabledAncestors(trash)).toEqual([]);
     fireEvent.press(trash);
     expect(await screen.findByText('Та захиалгыг устгахдаа итгэлтэй байна уу?')).toBeTruthy();
+    serve([merchantOrderJson({ id: 6, status: 'created', branch_info: branch('Дараагийн') })]);
     fireEvent.press(screen.getByText('Тийм, устгах'));
     expect(await screen.findByText('Захиалга амжилттай устгагдлаа')).toBeTruthy();
     expect(requestsTo(backend, 'DELETE', paths.deleteOrder(5))).toBe(1);
+    // The list is asked again and shows the answer.
+    expect(await screen.findByText('Дараагийн')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
-import type { ViewContext } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 import { useStore } from 'jotai';
 
+import type { AppViewContext } from '@/common/navigation';
 import { clearAllQueries } from '@/common/providers/clear_all_queries';
 import { AuthNotifier } from '@/core/providers/auth_provider';
 import { ProfileListContainer } from './profile_list_container';
@@ -28,7 +28,7 @@ export const SIGN_OUT: Confirmation = Object.freeze({
  * Password change, account removal and sign-out. Removing the account sends nothing to the back
  * end: once confirmed it signs out exactly like "Системээс гарах".
  */
-export function ProfileSecurityList({ context }: { readonly context: ViewContext }) {
+export function ProfileSecurityList({ context }: { readonly context: AppViewContext }) {
   const store = useStore();
   const confirmThenSignOut = ({ title, message, confirmText }: Confirmation) => {
     void MyDialog.showAlertDialog(context, message, title, {

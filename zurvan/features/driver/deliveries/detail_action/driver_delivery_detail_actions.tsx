@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { useViewContext } from '@/common/navigation';
-import { DRIVER_DELIVERY_CANCEL_ROUTE, DRIVER_DELIVERY_COMPLETE_ROUTE } from '@/constants/route_names';
 import { DriverDeliveryDetailActionItem } from './driver_delivery_detail_action_item';
 import { DriverDeliveryDetailActionCall } from './driver_delivery_detail_bottombar_call';
 
@@ -30,14 +29,14 @@ export function DriverDeliveryDetailActions({
           label="Цуцлах"
           icon="assets/icons/slash.svg"
           color={palette.error}
-          onTap={() => context.navigation.push(DRIVER_DELIVERY_CANCEL_ROUTE, delivery)}
+          onTap={() => context.navigation.push('/driver/delivery/cancel', delivery)}
         />
         <MyDivider vertical color={palette.faint} />
         <DriverDeliveryDetailActionItem
           label="Дуусгах"
           icon="assets/icons/check.svg"
           color={palette.info}
-          onTap={() => context.navigation.push(DRIVER_DELIVERY_COMPLETE_ROUTE, delivery)}
+          onTap={() => context.navigation.push('/driver/delivery/complete', delivery)}
         />
       </View>
     </View>

@@ -7,7 +7,6 @@ import { useViewContext } from '@/common/navigation';
 import { deliveryCardLabel } from '@/common/widgets/delivery/delivery_card_label';
 import { DeliveryCustomerInfo } from '@/common/widgets/delivery/delivery_customer_info';
 import { amountToCollect } from '@/common/widgets/delivery/delivery_merchant_container';
-import { DRIVER_DELIVERY_ROUTE } from '@/constants/route_names';
 import { DriverDeliveryListCardAction } from './driver_delivery_list_card_action';
 import { DriverDeliveryListCardMerchantInfo } from './driver_delivery_list_card_merchant_info';
 
@@ -24,7 +23,7 @@ export const DriverDeliveryCard = memo(function DriverDeliveryCard({
       padding={edgeInsets.all(12)}
       cornerRadius={12}
       accessibilityLabel={deliveryCardLabel(delivery, amountToCollect(delivery))}
-      onTap={() => context.navigation.push(DRIVER_DELIVERY_ROUTE, delivery)}
+      onTap={() => context.navigation.push('/driver/delivery', delivery)}
     >
       <DeliveryCustomerInfo delivery={delivery} showPhones={false} />
       <View style={{ height: 4 }} />

@@ -7,7 +7,6 @@ import { useViewContext } from '@/common/navigation';
 import { dial } from '@/common/widgets/common_call_button';
 import { CommonStatusBadge, CommonStatusBadgeType } from '@/common/widgets/common_status_badge';
 import { dateTimeFormat } from '@/core/utils/formatters';
-import { DRIVER_ORDER_CANCEL_ROUTE, DRIVER_ORDER_COMPLETE_ROUTE } from '@/constants/route_names';
 
 /** The badge tone of each pick-up status. */
 export function orderStatusTone(status: OrderStatus): CommonStatusBadgeType {
@@ -70,7 +69,7 @@ export function DriverOrderListCardAction({ order }: { readonly order: DriverOrd
         icon="assets/icons/slash.svg"
         color={palette.error}
         label={CANCEL_ORDER_LABEL}
-        onPressed={() => context.navigation.push(DRIVER_ORDER_CANCEL_ROUTE, order)}
+        onPressed={() => context.navigation.push('/driver/order/cancel', order)}
       />
       <IconAction
         icon="assets/icons/phone.svg"
@@ -82,7 +81,7 @@ export function DriverOrderListCardAction({ order }: { readonly order: DriverOrd
         icon="assets/icons/check.svg"
         color={palette.info}
         label={COMPLETE_ORDER_LABEL}
-        onPressed={() => context.navigation.push(DRIVER_ORDER_COMPLETE_ROUTE, order)}
+        onPressed={() => context.navigation.push('/driver/order/complete', order)}
       />
     </View>
   );

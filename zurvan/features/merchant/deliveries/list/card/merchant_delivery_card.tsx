@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { useViewContext } from '@/common/navigation';
 import { deliveryCardLabel } from '@/common/widgets/delivery/delivery_card_label';
-import { MERCHANT_DELIVERY_ROUTE } from '@/constants/route_names';
 import { MerchantDeliveryCardAction } from './merchant_delivery_card_action';
 import { MerchantDeliveryCardInfo } from './merchant_delivery_card_info';
 import { merchantDeliveryCardTotal } from './merchant_delivery_card_total';
@@ -22,7 +21,7 @@ export const MerchantDeliveryCard = memo(function MerchantDeliveryCard({
       color={palette.white}
       padding={spacing}
       cornerRadius={12}
-      onTap={() => navigation.push(MERCHANT_DELIVERY_ROUTE, delivery)}
+      onTap={() => navigation.push('/merchant/delivery', delivery)}
       accessibilityLabel={deliveryCardLabel(delivery, merchantDeliveryCardTotal(delivery.items))}
     >
       <MerchantDeliveryCardInfo delivery={delivery} />
