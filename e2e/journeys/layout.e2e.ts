@@ -3,7 +3,7 @@
 // leaves the screen, no label runs out of its box, no control is hidden under another one.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CancelReasonsPage } from '../pages/cancel_reasons_page';
 import { DeliveryChatPage } from '../pages/delivery_chat_page';
@@ -23,6 +23,7 @@ import { expectHidden, expectVisible } from '../support/expect';
 import { signIn } from '../support/flows';
 import { journeys } from '../support/journey';
 import { LayoutReport } from '../support/layout_checks';
+import { scrollListTo } from '../support/scroll_list';
 import { trackRequests } from '../support/settle';
 
 const journey = journeys({ seed: 'long' });
@@ -50,19 +51,6 @@ async function checkStatusSheet(
   await filter.option(label).click();
   await expectHidden(filter.sheet);
   return true;
-}
-
-/** Scrolls the list under the middle of the screen down until `target` is drawn (lists mount only
- * the rows near the viewport), then brings it into view. */
-async function scrollListTo(page: Page, target: Locator): Promise<void> {
-  const size = page.viewportSize() ?? SMALL_PHONES[0];
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let step = 0; step < 60 && (await target.filter({ visible: true }).count()) === 0; step++) {
-    await page.mouse.wheel(0, size.height / 2);
-    await page.waitForTimeout(50);
-  }
-  await expectVisible(target);
-  await target.filter({ visible: true }).first().scrollIntoViewIfNeeded();
 }
 
 async function walkDriverScreens(page: Page, layout: LayoutReport): Promise<void> {
@@ -105,7 +93,7 @@ async function walkDriverScreens(page: Page, layout: LayoutReport): Promise<void
 
   // The delivery with the long customer name, address, 12 product lines and a chat with a link.
   const long = home.deliveries.cards.filter({ hasText: longTexts.customerName });
-  await scrollListTo(page, long);
+  assert.ok(await scrollListTo(page, long), 'the long delivery is listed');
   const name =
     (await long
       .filter({ visible: true })
@@ -161,7 +149,7 @@ async function walkMerchantScreens(page: Page, layout: LayoutReport): Promise<vo
     await layout.check('merchant home, deliveries ready');
   }
   const long = home.deliveries.cards.filter({ hasText: longTexts.customerName });
-  await scrollListTo(page, long);
+  assert.ok(await scrollListTo(page, long), 'the long delivery is listed');
   await home.openDelivery(long);
   const detail = new MerchantDeliveryPage(page);
   await detail.expectShown();

@@ -1,5 +1,7 @@
-// `npm run screenshots`: walks every screen, sheet and dialog of the app in Chromium at phone size
-// against a fresh demo back end and saves one PNG per screen state into e2e/screenshots/.
+// `npm run screenshots`: walks every screen, sheet and dialog of the app in Chromium against a fresh
+// demo back end and saves one PNG per screen state into e2e/screenshots/: at phone size (390 × 844)
+// with the demo data, and on a small phone (320 × 568) and a tablet (768 × 1024) with real-length
+// data. Each file name starts with the window size, e.g. "320x568--driver-order-complete.png".
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,10 +22,18 @@ import { MerchantHomePage } from '../pages/merchant_home_page';
 import { NotificationsPage } from '../pages/notifications_page';
 import { ProfilePage } from '../pages/profile_page';
 import { UpdatePasswordPage } from '../pages/update_password_page';
+import { longTexts } from '../../server/src/seed/long_seed';
 import { demo } from '../support/demo_accounts';
-import { startE2eApp, type E2eApp } from '../support/e2e_app';
+import {
+  PHONE_VIEWPORT,
+  startE2eApp,
+  type E2eApp,
+  type E2eServerOptions,
+  type Viewport,
+} from '../support/e2e_app';
 import { expectVisible } from '../support/expect';
 import { signIn } from '../support/flows';
+import { scrollListTo } from '../support/scroll_list';
 import { settle, trackRequests } from '../support/settle';
 
 const OUT_DIR = join(__dirname, '..', 'screenshots');
@@ -108,8 +118,18 @@ const sections: Record<string, Section> = {
     await delivered.goBack();
     await home.deliveries.filter.choose('Хүргэхэд бэлэн');
 
-    const code = (await home.deliveryCodes())[0];
-    await home.deliveryCard(code).click();
+    // With real-length data: the delivery with the long texts, 12 products and a chat with a link.
+    const long = home.deliveries.cards.filter({ hasText: longTexts.customerName });
+    const hasLong = await scrollListTo(page, long, 20);
+    const longName = hasLong
+      ? await long
+          .filter({ visible: true })
+          .first()
+          .getByRole('button', { name: /^Хүргэлт ZV\d+,/ })
+          .getAttribute('aria-label')
+      : null;
+    const code = /ZV\d+/.exec(longName ?? '')?.[0] ?? (await home.deliveryCodes())[0];
+    await home.deliveryCard(code).click({ position: { x: 24, y: 24 } });
     const detail = new DriverDeliveryPage(page);
     await detail.expectShown();
     await expectVisible(detail.complete);
@@ -306,33 +326,46 @@ const sections: Record<string, Section> = {
   },
 };
 
+/** The window sizes, each with the data it is shown with. */
+const runs: readonly { readonly viewport: Viewport; readonly server: E2eServerOptions }[] = [
+  { viewport: PHONE_VIEWPORT, server: {} },
+  { viewport: { width: 320, height: 568 }, server: { seed: 'long' } },
+  { viewport: { width: 768, height: 1024 }, server: { seed: 'long' } },
+];
+
 async function main(): Promise<void> {
   rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
-  let app: E2eApp | undefined;
   const failures: string[] = [];
   let count = 0;
-  try {
-    app = await startE2eApp();
-    for (const [name, section] of Object.entries(sections)) {
-      const page = await app.newPage();
-      trackRequests(page);
-      const shoot: Shoot = async (shotName) => {
-        await settle(page);
-        await page.screenshot({ path: join(OUT_DIR, `${shotName}.png`) });
-        count += 1;
-      };
-      try {
-        await section(page, shoot);
-      } catch (error) {
-        failures.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
-        await shoot(`failed--${name}`).catch(() => undefined);
-      } finally {
-        await page.context().close();
+  for (const run of runs) {
+    const size = `${run.viewport.width}x${run.viewport.height}`;
+    // A fresh back end per size: the walk confirms, completes and creates things.
+    let app: E2eApp | undefined;
+    try {
+      app = await startE2eApp(run.server);
+      for (const [name, section] of Object.entries(sections)) {
+        const page = await app.newPage({ viewport: run.viewport });
+        trackRequests(page);
+        const shoot: Shoot = async (shotName) => {
+          await settle(page);
+          await page.screenshot({ path: join(OUT_DIR, `${size}--${shotName}.png`) });
+          count += 1;
+        };
+        try {
+          await section(page, shoot);
+        } catch (error) {
+          failures.push(
+            `${size} ${name}: ${error instanceof Error ? error.message : String(error)}`,
+          );
+          await shoot(`failed--${name}`).catch(() => undefined);
+        } finally {
+          await page.context().close();
+        }
       }
+    } finally {
+      await app?.close();
     }
-  } finally {
-    await app?.close();
   }
   process.stdout.write(`${count} screenshots in ${OUT_DIR}\n`);
   if (failures.length > 0) {
