@@ -45,7 +45,13 @@ export function CommonCardInfo({
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           <Text style={[textStyle(14, 700, palette.nearBlack), { flex: 1 }]}>{title}</Text>
           {subtitle ? (
-            <Text style={textStyle(12, 400, palette.secondaryText)}>{subtitle}</Text>
+            // A time stays on one line; a long title wraps beside it instead.
+            <Text
+              numberOfLines={1}
+              style={[textStyle(12, 400, palette.secondaryText), { flexShrink: 0, marginLeft: 8 }]}
+            >
+              {subtitle}
+            </Text>
           ) : null}
         </View>
         <View style={{ height: 4 }} />
