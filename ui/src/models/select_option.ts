@@ -5,7 +5,3 @@ export type SelectOption<T> = {
   readonly label: string;
   readonly value: T;
 };
-
-export function selectOption<T>(key: string, label: string, value: T): SelectOption<T> {
-  return Object.freeze({ key, label, value });
-}

@@ -20,8 +20,10 @@ export const edgeInsets = Object.freeze({
 
 export const spacing: Insets = edgeInsets.all(12);
 export const spacingNone: Insets = edgeInsets.all(0);
+/** @public A token of the kit's scale that this app does not use. */
 export const spacingSm: Insets = edgeInsets.all(4);
 export const spacingLg: Insets = edgeInsets.all(20);
+/** @public A token of the kit's scale that this app does not use. */
 export const spacingXl: Insets = edgeInsets.all(40);
 
 /** The widest a screen's content, its bars, a dialog or a sheet gets (tablets); centred beyond. */
