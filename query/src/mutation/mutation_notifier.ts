@@ -62,16 +62,22 @@ export class MutationNotifier<T, V> {
   private async run(context: ViewContext, ref: StoreRef, variables: V): Promise<T> {
     const { data, view } = this.options;
     this.setState(mutationLoading);
+    // Whether the view is shown is taken once, when the request ends and before the data hooks:
+    // their changes may redraw the view away (a refreshed list replaced by its loader), and that
+    // must not swallow the report of what the user just did.
+    let isShown: boolean | undefined;
     try {
       const result = await this.options.mutationFn(variables);
+      isShown = context.isMounted();
       this.updateIfAlive(mutationSuccess);
       await data?.onSuccess?.(ref, result, variables);
-      if (context.isMounted()) await view?.onSuccess?.(context, ref, result, variables);
+      if (isShown) await view?.onSuccess?.(context, ref, result, variables);
       return result;
     } catch (error) {
+      isShown ??= context.isMounted();
       this.updateIfAlive(mutationError(errorText(error)));
       await data?.onError?.(ref, error, variables);
-      if (context.isMounted()) await view?.onError?.(context, ref, error, variables);
+      if (isShown) await view?.onError?.(context, ref, error, variables);
       throw error;
     }
   }

@@ -164,6 +164,17 @@ test.each([
   },
 );
 
+test('a data hook that redraws the view away (a page replaced by its loader) keeps the view hook', async () => {
+  const context = viewContext();
+  const viewSuccess = jest.fn();
+  const reloading = mutation(async () => 'created', {
+    data: { onSuccess: () => context.leave() },
+    view: { onSuccess: viewSuccess },
+  });
+  await reloading.mutate(context, store, undefined);
+  expect(viewSuccess).toHaveBeenCalledWith(context, store, 'created', undefined);
+});
+
 test('a run keeps its holder while in flight: a view that comes back sees it loading, then its end', async () => {
   const held = holdReply({ body: { message: 'ok' } });
   const { sendChatMutation, calls } = declare();
