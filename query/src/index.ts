@@ -21,80 +21,64 @@
 
 // http
 export { HttpClient } from './http/http_client';
-export type { HttpMethod, HttpRequest } from './http/http_request';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export type { HttpRequest } from './http/http_request';
 export type { HttpResponse } from './http/http_response';
 export type { HttpInterceptor, InterceptedRequest } from './http/http_interceptor';
-export { AuthInterceptor, type TokenSource } from './http/interceptors/auth_interceptor';
+export { AuthInterceptor } from './http/interceptors/auth_interceptor';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
 export { JsonContentTypeInterceptor } from './http/interceptors/json_content_type_interceptor';
-export {
-  TimingLogInterceptor,
-  REQUEST_STARTED_AT,
-} from './http/interceptors/timing_log_interceptor';
-export { debugLog, setDebugLogSink, type LogSink } from './http/debug_log';
-export { errorText, FailureText, UNKNOWN_ERROR } from './http/error_text';
-export { maskPasswords, MASK } from './http/mask_passwords';
-export { services, type Services, type DeletionQuery } from './services/services';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export { TimingLogInterceptor } from './http/interceptors/timing_log_interceptor';
+export { debugLog, setDebugLogSink } from './http/debug_log';
+export { errorText, FailureText } from './http/error_text';
+export { services } from './services/services';
 
 // queries
-export { QueryKey, QueryKeyMap, type QueryKeyPart } from './query/query_key';
-export {
-  STALE_TIME_MS,
-  CACHE_TIME_MS,
-  DEFAULT_QUERY_OPTIONS,
-  type QueryOptions,
-} from './query/query_options';
-export { QueryCache, CacheEntry } from './query/query_cache';
-export { QueryClient, type FetchFunction } from './query/query_client';
-export type { Clock } from './query/clock';
+export { QueryKey } from './query/query_key';
+export { STALE_TIME_MS, CACHE_TIME_MS } from './query/query_options';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export type { QueryOptions } from './query/query_options';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export { QueryCache } from './query/query_cache';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export { QueryClient } from './query/query_client';
 export type { StoreRef } from './query/store_ref';
 export {
   transportProvider,
   interceptorsProvider,
-  httpClientProvider,
   queryClientProvider,
   createQueryStore,
   queryFamily,
   refetch,
-  type QueryStoreOverrides,
   type QueryProvider,
   type QueryFamily,
 } from './query/query_providers';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export { httpClientProvider } from './query/query_providers';
 export { asyncValue, type AsyncValue } from './query/async_value';
 export { useQuery } from './query/use_query';
 export { asyncValueOf } from './query/async_value_of';
-export { derivedFamily, type DerivedFamily } from './query/derived_family';
+export { derivedFamily } from './query/derived_family';
 
 // mutations
-export {
-  mutationIdle,
-  mutationLoading,
-  mutationSuccess,
-  mutationError,
-  type MutationState,
-  type MutationIdle,
-  type MutationLoading,
-  type MutationSuccess,
-  type MutationError,
-} from './mutation/mutation_state';
+export type { MutationState } from './mutation/mutation_state';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
 export type {
-  MutationOptions,
-  MutationHooks,
-  MutationSuccessHook,
-  MutationErrorHook,
-  MutationDataSuccessHook,
-  MutationDataErrorHook,
-} from './mutation/mutation_options';
-export { MutationNotifier, PROVIDER_DISPOSED } from './mutation/mutation_notifier';
+  MutationIdle,
+  MutationLoading,
+  MutationSuccess,
+  MutationError,
+} from './mutation/mutation_state';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export type { MutationOptions } from './mutation/mutation_options';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export { MutationNotifier } from './mutation/mutation_notifier';
 export { mutation, type MutationProvider } from './mutation/mutation_providers';
 export { useMutationState } from './mutation/use_mutation_state';
 
 // the view context handed to hooks
-export type {
-  ViewContext,
-  NavigationPort,
-  DialogPort,
-  DialogOptions,
-} from './context/view_context';
+export type { ViewContext } from './context/view_context';
 
 // list viewer
-export { QueryListViewer, type QueryListViewerProps } from './ui/query_list_viewer';
+export { QueryListViewer } from './ui/query_list_viewer';

@@ -76,7 +76,7 @@ export { MyRadioGroupItem } from './form/my_radio_group';
 export { MySwitchField } from './form/my_switch_field';
 export { FieldState } from './form/field_state';
 export { validationMessages, validators, type Validator } from './form/validators';
-export { type SelectOption } from './models/select_option';
+export type { SelectOption } from './models/select_option';
 
 // Dialogs and sheets
 export type { DialogContext } from './dialog/dialog_port';

@@ -31,5 +31,3 @@ export const services = Object.freeze({
   deleteOrder: (variables: DeletionQuery): string => `/deleteOrder?${variables.toQueryString()}`,
   merchantBranches: (userId: Value): string => `/branchIdUserId?user_id=${q(userId)}`,
 });
-
-export type Services = typeof services;
