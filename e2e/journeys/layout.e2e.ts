@@ -19,7 +19,7 @@ import type { StatusFilter } from '../pages/status_filter';
 import { longTexts } from '../../server/src/seed/long_seed';
 import { demo } from '../support/demo_accounts';
 import type { Viewport } from '../support/e2e_app';
-import { expectHidden, expectVisible } from '../support/expect';
+import { eventually, expectHidden, expectVisible } from '../support/expect';
 import { signIn } from '../support/flows';
 import { journeys } from '../support/journey';
 import { LayoutReport } from '../support/layout_checks';
@@ -115,6 +115,15 @@ async function walkDriverScreens(page: Page, layout: LayoutReport): Promise<void
   const chat = new DeliveryChatPage(page, code);
   await chat.expectShown();
   await layout.check('delivery chat');
+  // The input starts one line high and grows with its text.
+  const oneLine = (await chat.input.boundingBox())?.height ?? 0;
+  assert.ok(oneLine > 0 && oneLine < 60, `the empty input is ${oneLine} px high`);
+  await chat.input.fill('Нэг\nХоёр\nГурав');
+  await eventually(async () => {
+    const grown = (await chat.input.boundingBox())?.height ?? 0;
+    assert.ok(grown > oneLine + 30, `three lines take ${grown} px against ${oneLine} for one`);
+  });
+  await chat.input.fill('');
   await chat.goBack();
 
   await detail.cancel.click();
