@@ -45,7 +45,7 @@ export type QueryListViewerProps<T> = {
 const virtualWindow = {
   initialNumToRender: 8,
   maxToRenderPerBatch: 8,
-  windowSize: 3,
+  windowSize: 7,
   updateCellsBatchingPeriod: 30,
 } as const;
 

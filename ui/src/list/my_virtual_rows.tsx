@@ -10,7 +10,7 @@ import type { MyListScroll } from './my_list_scroll';
 export const virtualListWindow = Object.freeze({
   initialNumToRender: 8,
   maxToRenderPerBatch: 8,
-  windowSize: 3,
+  windowSize: 7,
   updateCellsBatchingPeriod: 30,
 });
 
