@@ -76,6 +76,7 @@ module.exports = {
       roots: ['<rootDir>/server'],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/testing/console_guard.ts'],
     },
   ],
 };

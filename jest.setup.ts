@@ -2,28 +2,11 @@
 // engine under Jest are replaced by inert stand-ins here.
 import { act, configure } from '@testing-library/react-native';
 
+// An unexpected console.error or console.warn fails its test (shared with the server's suites).
+import './testing/console_guard';
+
 // Whole-app flows talk to a real loopback server; on a busy machine they need more than 1 s to settle.
 configure({ asyncUtilTimeout: 5000 });
-
-// An unexpected console.error or console.warn fails the test that printed it (a test that expects
-// a line captures it with jest.spyOn(console, 'warn').mockImplementation(...)). Lines printed once
-// the test has ended are reported by the next test of the file, or at the end of the file.
-const unexpectedLines: string[] = [];
-for (const level of ['error', 'warn'] as const) {
-  const print = console[level].bind(console);
-  console[level] = (...parts: unknown[]) => {
-    print(...parts);
-    const text = parts.map((part) => (part instanceof Error ? part.message : String(part)));
-    unexpectedLines.push(`console.${level}: ${text.join(' ').split('\n')[0]}`);
-  };
-}
-function failOnUnexpectedLines() {
-  if (unexpectedLines.length === 0) return;
-  const lines = unexpectedLines.splice(0);
-  throw new Error(`Unexpected console output:\n${lines.join('\n')}`);
-}
-afterEach(failOnUnexpectedLines);
-afterAll(failOnUnexpectedLines);
 
 // Animation frames update animated views, so they run inside act; a frame still pending when its
 // test ends is dropped, so no animation outlives its test (or the file's test environment).
