@@ -45,10 +45,12 @@ export function CommonCardInfo({
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           <Text style={[textStyle(14, 700, palette.nearBlack), { flex: 1 }]}>{title}</Text>
           {subtitle ? (
-            // A time stays on one line; a long title wraps beside it instead.
+            // Beside a long title the time wraps too, keeping to the right edge.
             <Text
-              numberOfLines={1}
-              style={[textStyle(12, 400, palette.secondaryText), { flexShrink: 0, marginLeft: 8 }]}
+              style={[
+                textStyle(12, 400, palette.secondaryText),
+                { flexShrink: 1, marginLeft: 8, textAlign: 'right' },
+              ]}
             >
               {subtitle}
             </Text>
