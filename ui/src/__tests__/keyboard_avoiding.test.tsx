@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   DeviceEventEmitter,
   KeyboardAvoidingView,
@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MyForm, MyFormTextField, MyKeyboardAvoidingView, MyScreen } from '@zurvan/ui';
 import { FOCUSED_FIELD_MARGIN } from '../utils/use_focused_field_in_view';
@@ -71,6 +72,24 @@ describe(`keyboard avoidance on ${Platform.OS}`, () => {
     expect(paddingBottom()).toBe(WINDOW.height - KEYBOARD_TOP);
     await hideKeyboard();
     expect(paddingBottom()).toBe(0);
+  });
+
+  test('the bottom safe-area inset counts as zero while the keyboard covers it', async () => {
+    function BottomInset() {
+      return <Text>{`bottom ${String(useContext(SafeAreaInsetsContext)?.bottom)}`}</Text>;
+    }
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <MyKeyboardAvoidingView>
+          <BottomInset />
+        </MyKeyboardAvoidingView>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(await screen.findByText('bottom 34')).toBeOnTheScreen();
+    await showKeyboard();
+    expect(screen.getByText('bottom 0')).toBeOnTheScreen();
+    await hideKeyboard();
+    expect(screen.getByText('bottom 34')).toBeOnTheScreen();
   });
 
   describe('a scrolling form', () => {
