@@ -11,7 +11,15 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MyForm, MyFormTextField, MyKeyboardAvoidingView, MyScreen } from '@zurvan/ui';
+import {
+  BottomsheetContainer,
+  MyForm,
+  MyFormTextField,
+  MyKeyboardAvoidingView,
+  MyScreen,
+  showMyBottomSheet,
+} from '@zurvan/ui';
+import { renderWithDialogs } from '../../testing/render_with_dialogs';
 import { FOCUSED_FIELD_MARGIN } from '../utils/use_focused_field_in_view';
 
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
@@ -72,6 +80,26 @@ describe(`keyboard avoidance on ${Platform.OS}`, () => {
     expect(paddingBottom()).toBe(WINDOW.height - KEYBOARD_TOP);
     await hideKeyboard();
     expect(paddingBottom()).toBe(0);
+  });
+
+  test('a bottom sheet rises above the keyboard', async () => {
+    const { context } = renderWithDialogs();
+    act(() => {
+      void showMyBottomSheet(context, () => (
+        <BottomsheetContainer label="Бараа">
+          <TextInput aria-label="Хайх" />
+        </BottomsheetContainer>
+      ));
+    });
+    await screen.findByLabelText('Хайх');
+    const frame = screen.UNSAFE_getByType(KeyboardAvoidingView).children[0];
+    if (typeof frame === 'string') throw new Error('no frame view');
+    fireEvent(frame, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
+    });
+    await showKeyboard();
+    expect(StyleSheet.flatten(frame.props.style).paddingBottom).toBe(WINDOW.height - KEYBOARD_TOP);
   });
 
   test('the bottom safe-area inset counts as zero while the keyboard covers it', async () => {

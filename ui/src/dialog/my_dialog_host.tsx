@@ -23,6 +23,7 @@ import {
 import { palette } from '../theme/palette';
 import { borderRadiusLg, readableMaxWidth } from '../theme/spacing';
 import { haptics } from '../utils/haptics';
+import { MyKeyboardAvoidingView } from '../utils/my_keyboard_avoiding_view';
 import type { DialogKind, DialogOptions, DialogPort } from './dialog_port';
 
 type Entry = {
@@ -204,7 +205,8 @@ function SheetFrame({ entry }: { entry: Entry }) {
       aria-label={name}
     >
       <NameContext.Provider value={setName}>
-        <View style={styles.bottom}>
+        {/* A sheet with a field (the product search) ends at the keyboard's top and shrinks to fit. */}
+        <MyKeyboardAvoidingView style={styles.bottom}>
           <Animated.View
             style={[
               styles.sheet,
@@ -216,7 +218,7 @@ function SheetFrame({ entry }: { entry: Entry }) {
             </SheetDragContext.Provider>
           </Animated.View>
           <Barrier testID="sheet-barrier" onPress={() => entry.close()} />
-        </View>
+        </MyKeyboardAvoidingView>
       </NameContext.Provider>
     </Modal>
   );
@@ -235,6 +237,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     zIndex: 1,
+    flexShrink: 1,
     backgroundColor: palette.white,
     borderTopLeftRadius: borderRadiusLg,
     borderTopRightRadius: borderRadiusLg,
