@@ -3,7 +3,6 @@ import { MyButton, MyContainer, MyScreen, edgeInsets } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
 import { View } from 'react-native';
 
-import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
 import { useRouteArgument, useViewContext } from '@/common/navigation';
 import { MyErrorScreen } from '@/widgets/error_screen';
 import { useSignedInDriver } from '../use_signed_in_driver';

@@ -10,7 +10,6 @@ import {
 import { useStore } from 'jotai';
 import { View } from 'react-native';
 
-import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
 import { useRouteArgument, useViewContext } from '@/common/navigation';
 import { DeliveryMerchantContainer } from '@/common/widgets/delivery/delivery_merchant_container';
 import { MyErrorScreen } from '@/widgets/error_screen';

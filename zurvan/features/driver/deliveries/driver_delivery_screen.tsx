@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
-import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { useRouteArgument } from '@/common/navigation';
 import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
 import { DeliveryChatContainer } from '@/common/widgets/delivery/delivery_chat_container';

@@ -1,7 +1,6 @@
 import { MyScreen, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
-import type { DriverOrder } from '@/common/models/order/driver_order';
 import { useRouteArgument } from '@/common/navigation';
 import { MyErrorScreen } from '@/widgets/error_screen';
 import { DriverOrderCompleteAction } from './complete/driver_order_complete_action';

@@ -2,7 +2,6 @@ import { MyContainer, MyIconBox, MyScreen, palette, spacing, textStyle } from '@
 import { useStore } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
 
-import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { useRouteArgument } from '@/common/navigation';
 import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
 import { dial } from '@/common/widgets/common_call_button';
