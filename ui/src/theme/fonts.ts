@@ -1,9 +1,6 @@
-// Each face from its own entry point, so that only the three faces in use are bundled.
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
-import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+export { useKitFonts } from './use_kit_fonts';
 
 export type FontWeight = 400 | 500 | 700;
 
@@ -19,16 +16,6 @@ export const fontFamily = faces[400];
 /** The loaded face for a weight; custom faces carry their weight, so no `fontWeight` is set beside them. */
 export function fontFamilyFor(weight: FontWeight): string {
   return faces[weight];
-}
-
-/** Loads the three faces the kit uses; the root waits for `true` (or an error) before drawing text. */
-export function useKitFonts(): readonly [boolean, Error | null] {
-  const [loaded, error] = useFonts({
-    NunitoSans_400Regular,
-    NunitoSans_500Medium,
-    NunitoSans_700Bold,
-  });
-  return [loaded, error];
 }
 
 /** A text style in the kit's font: `textStyle(16, 700, palette.nearBlack)`. */
