@@ -8,12 +8,9 @@ import type { ExtraRoute } from '../my_route_stack';
 import { RouteArguments } from '../route_params';
 import { useRouteArgument } from '../use_route_argument';
 
-const seenArguments: unknown[] = [];
-
-/** Shown under a test route: the record it was opened with, read as the delivery detail's. */
+/** Shown under a test route: the record it holds, read as the delivery detail's. */
 function ArgumentProbe() {
   const argument = useRouteArgument('/driver/delivery');
-  seenArguments.push(argument);
   return <Text>{`argument ${argument?.id}`}</Text>;
 }
 
@@ -61,7 +58,7 @@ describe('route table', () => {
     },
   );
 
-  test('a record is handed to the screen by reference', async () => {
+  test('a screen reads no record under a route other than its own', async () => {
     const record = makeDriverListDelivery({ id: 7 });
     const extraRoutes: readonly ExtraRoute[] = [{ name: '/test/argument', screen: ArgumentProbe }];
     const app = renderApp({ initialRoute: '/notifications', extraRoutes });
@@ -73,12 +70,14 @@ describe('route table', () => {
 
   test('the screen gets the pushed object itself, dates included, kept out of the navigation state', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const record = makeDriverListDelivery({ id: 8 });
+    const record = makeDriverListDelivery({ id: 8, cus_name: 'Ганбаатар' });
     const app = renderApp({ initialRoute: '/notifications' });
     app.navigation.push('/driver/delivery', record);
-    expect(await screen.findAllByText('Хүргэлтийн дэлгэрэнгүй')).not.toHaveLength(0);
+    expect(await screen.findByText('Ганбаатар')).toBeOnTheScreen();
     expect(screen.queryByText(deliveryNotFound)).toBeNull();
     expect(app.currentArgument()).toBe(record);
+    // The detail's own request (to a closed port) has failed before the test ends.
+    expect(await screen.findAllByText(/Дахин оролдох/)).not.toHaveLength(0);
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Non-serializable/);
     warn.mockRestore();
   });
