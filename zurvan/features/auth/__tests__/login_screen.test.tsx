@@ -68,25 +68,30 @@ describe('sign-in', () => {
       'a wrong password',
       { status: 401, body: { error: 'Нууц үг буруу байна' } },
       'Нууц үг буруу байна',
+      'Login error: Нууц үг буруу байна',
     ],
     [
+      // The reader's English message is for the log; the user reads why in Mongolian.
       'an unknown role',
       { status: 200, body: authResponseJson(driverUserJson({ role: 'admin' })) },
-      'Unknown user role: admin',
+      'Серверийн хариуг уншиж чадсангүй.',
+      'Failure: Error: Unknown user role: admin',
     ],
-  ])('%s shows the failure in the error box and saves nothing', async (_case, reply, message) => {
-    backend.on('POST', '/login', reply);
-    const app = renderApp({ baseUrl: backend.baseUrl });
-    await fillAndSubmit('bat@example.mn', 'wrong');
+  ])(
+    '%s shows the failure in the error box and saves nothing',
+    async (_case, reply, shown, logged) => {
+      backend.on('POST', '/login', reply);
+      const app = renderApp({ baseUrl: backend.baseUrl });
+      await fillAndSubmit('bat@example.mn', 'wrong');
 
-    expect(await screen.findByText(message, { exact: false })).toBeOnTheScreen();
-    expect(app.currentRoute()).toBe('/auth/login');
-    expect(app.secureStore.entries.size).toBe(0);
-    expect(app.store.get(authProvider).kind).toBe('initial');
-    expect(
-      logLines.some((line) => line.startsWith('Login error: ') && line.includes(message)),
-    ).toBe(true);
-  });
+      expect(await screen.findByText(shown, { exact: false })).toBeOnTheScreen();
+      expect(app.currentRoute()).toBe('/auth/login');
+      expect(app.secureStore.entries.size).toBe(0);
+      expect(app.store.get(authProvider).kind).toBe('initial');
+      expect(logLines).toContain(logged);
+      expect(logLines).toContain(`Login error: ${shown}`);
+    },
+  );
 
   test('blanks around the e-mail (a keyboard suggestion adds one) are not sent or saved', async () => {
     backend.on('POST', '/login', { status: 200, body: authResponseJson() });
