@@ -3,7 +3,7 @@
 // app and the list floor (../shared/perf-floor/list-floor, a bare FlatList screen over the same
 // records) are measured in the same run, list by list: sign-in or tab → first card, keystroke →
 // filtered list painted (median and slowest), JS heap and DOM nodes after load and again after a
-// while idle.
+// while idle. BENCH_RUNS (5), BENCH_IDLE_MS (30,000) and BENCH_LIST (part of a list's title) adjust it.
 import type { Locator, Page } from 'playwright-core';
 
 import { DriverHomePage } from '../pages/driver_home_page';
@@ -26,6 +26,8 @@ import { buildPerfFloor } from './perf_floor';
 
 /** How long a list is left alone before its second count of heap and nodes. */
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 30_000);
+/** Cold openings per list and client for the first-card median. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DRIVER_KEYS = ['н', 'а', 'р', 'Backspace', 'Backspace', 'Backspace'];
 const PHONE_KEYS = ['9', '9', '1', 'Backspace', 'Backspace', 'Backspace'];
 
@@ -148,11 +150,33 @@ const cases: readonly ListCase[] = [
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const mb = (bytes: number) => bytes / (1024 * 1024);
 
+/** One cold opening of the list in a fresh profile: milliseconds from the press to the first card painted. */
+async function firstCard(
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  server: RunningDemoServer,
+  client: Client,
+): Promise<number> {
+  const context = await newPhoneContext(browser, server.url);
+  context.setDefaultTimeout(60_000);
+  try {
+    const page = await context.newPage();
+    await installKeystrokeProbe(page);
+    const { press, shown } = await client.open(page);
+    const painted = paintAfterClick(page, shown);
+    await press();
+    return await painted;
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   server: RunningDemoServer,
   client: Client,
   keys: readonly string[],
+  /** First-card times of earlier cold openings; this one's is added. */
+  openings: readonly number[],
 ): Promise<Figures> {
   const context = await newPhoneContext(browser, server.url);
   context.setDefaultTimeout(60_000);
@@ -162,7 +186,7 @@ async function measure(
     const { press, shown } = await client.open(page);
     const painted = paintAfterClick(page, shown);
     await press();
-    const firstCardMs = await painted;
+    const firstCardMs = median([...openings, await painted]);
     await sleep(1_000);
     const heapMb = mb(await jsHeapBytes(page));
     const nodes = await domNodes(page);
@@ -188,7 +212,7 @@ function row(title: string, app: Figures, floor: Figures): string {
   const floorMax = Math.max(...floor.keystrokes);
   return [
     `${title}:`,
-    `  first card          ${ms(app.firstCardMs)} vs ${ms(floor.firstCardMs)} (${ratio(app.firstCardMs, floor.firstCardMs)})`,
+    `  first card (median of ${RUNS}) ${ms(app.firstCardMs)} vs ${ms(floor.firstCardMs)} (${ratio(app.firstCardMs, floor.firstCardMs)})`,
     `  keystroke → painted ${ms(appKey)} / ${ms(appMax)} vs ${ms(floorKey)} / ${ms(floorMax)} (${ratio(appKey, floorKey)}, slowest ${ratio(appMax, floorMax)})`,
     `  JS heap after load  ${app.heapMb.toFixed(1)} MB vs ${floor.heapMb.toFixed(1)} MB (${ratio(app.heapMb, floor.heapMb)})`,
     `  DOM nodes           ${app.nodes} vs ${floor.nodes} (${ratio(app.nodes, floor.nodes)})`,
@@ -207,8 +231,21 @@ async function main(): Promise<void> {
   try {
     for (const list of cases) {
       if (only !== undefined && !list.title.includes(only)) continue;
-      const floorFigures = await measure(browser, floorServer, list.floor, list.keys);
-      const appFigures = await measure(browser, appServer, list.app, list.keys);
+      // Cold openings of the two in turn, so that both see the machine as busy as it is.
+      const floorOpenings: number[] = [];
+      const appOpenings: number[] = [];
+      for (let run = 1; run < RUNS; run += 1) {
+        floorOpenings.push(await firstCard(browser, floorServer, list.floor));
+        appOpenings.push(await firstCard(browser, appServer, list.app));
+      }
+      const floorFigures = await measure(
+        browser,
+        floorServer,
+        list.floor,
+        list.keys,
+        floorOpenings,
+      );
+      const appFigures = await measure(browser, appServer, list.app, list.keys, appOpenings);
       process.stdout.write(`${row(list.title, appFigures, floorFigures)}\n`);
     }
   } finally {

@@ -53,34 +53,38 @@ function allScripts(root: string): string[] {
     .map((file) => relative(root, file));
 }
 
+type Opening = { readonly url: string; readonly form: ShownMark };
+
 /**
- * Opens the page `RUNS` times in fresh profiles; the median time to the form, and the scripts the
- * page had loaded by then (paths within the export).
+ * Opens each page `RUNS` times in fresh profiles, the pages in turn (so that both see the machine as
+ * busy as it is): per page the median time to its form, and the scripts it had loaded by then.
  */
 async function openings(
   browser: Browser,
-  url: string,
-  form: ShownMark,
-): Promise<{ medianMs: number; runs: number[]; scripts: string[] }> {
-  const runs: number[] = [];
-  let scripts: string[] = [];
+  pages: readonly Opening[],
+): Promise<{ medianMs: number; runs: number[]; scripts: string[] }[]> {
+  const results = pages.map(() => ({ runs: [] as number[], scripts: [] as string[] }));
   for (let run = 0; run < RUNS; run += 1) {
-    // A fresh profile each run: empty cache, nothing saved, as on a first visit.
-    const context = await newPhoneContext(browser, url);
-    try {
-      const page = await context.newPage();
-      runs.push(await paintAfterOpening(page, '/', form));
-      scripts = await loadedScripts(page);
-    } finally {
-      await context.close();
+    for (const [index, { url, form }] of pages.entries()) {
+      // A fresh profile each run: empty cache, nothing saved, as on a first visit.
+      const context = await newPhoneContext(browser, url);
+      try {
+        const page = await context.newPage();
+        const shownAt = await paintAfterOpening(page, '/', form);
+        results[index].runs.push(shownAt);
+        results[index].scripts = await scriptsRequestedBy(page, shownAt);
+      } finally {
+        await context.close();
+      }
     }
   }
-  return { medianMs: median(runs), runs, scripts };
+  return results.map((result) => ({ ...result, medianMs: median(result.runs) }));
 }
 
-async function loadedScripts(page: Page): Promise<string[]> {
+/** The scripts (paths within the export) the page had asked for by `time` (`performance.now()`). */
+async function scriptsRequestedBy(page: Page, time: number): Promise<string[]> {
   const urls = (await page.evaluate(
-    `performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name))`,
+    `performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${time} && /\\.js(\\?|$)/.test(entry.name)).map((entry) => entry.name)`,
   )) as string[];
   return urls.map((url) => decodeURIComponent(new URL(url).pathname).replace(/^\//, ''));
 }
@@ -118,10 +122,10 @@ async function main(): Promise<void> {
   const floorServer = await startDemoServer({ webRoot: floorRoot });
   const browser = await launchChromium();
   try {
-    const appOpen = await openings(browser, appServer.url, {
-      css: 'input[placeholder="И-мэйл хаяг оруулна уу"]',
-    });
-    const floorOpen = await openings(browser, floorServer.url, { css: '[data-testid="email"]' });
+    const [appOpen, floorOpen] = await openings(browser, [
+      { url: appServer.url, form: { css: 'input[placeholder="И-мэйл хаяг оруулна уу"]' } },
+      { url: floorServer.url, form: { css: '[data-testid="email"]' } },
+    ]);
     const floorAll = sizeOf(floorRoot, allScripts(floorRoot));
     process.stdout.write(
       `${line('JavaScript of the sign-in screen', sizeOf(WEB_ROOT, appOpen.scripts), sizeOf(floorRoot, floorOpen.scripts))}\n` +
