@@ -126,6 +126,7 @@ describe('sign-in', () => {
 
     held.release({ status: 200, body: authResponseJson() });
     await waitFor(() => expect(app.currentRoute()).toBe('/driver/home'));
+    await homeSettled();
     expect(loginRequests()).toHaveLength(1);
   });
 
@@ -201,6 +202,7 @@ describe('one run', () => {
     expect(await screen.findByDisplayValue('saved@example.mn')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' }));
     await waitFor(() => expect(app.currentRoute()).toBe('/driver/home'));
+    await homeSettled();
 
     app.navigation.push('/profile');
     fireEvent.press(await screen.findByRole('button', { name: 'Системээс гарах' }));
