@@ -134,13 +134,15 @@ test('confirming 12 pieces sends "quantity": 12 and "status": 4, then the home s
   fireEvent.press(screen.getByRole('button', { name: 'Татан авалт баталгаажуулах' }));
   fireEvent.press(await screen.findByRole('button', { name: '1' }));
   fireEvent.press(screen.getByRole('button', { name: '2' }));
+  const next = orderJson({ status: 'driverAssigned', shop_info: shop('Дараагийн') });
+  backend.on('GET', ordersPath(), { status: 200, body: { data: [next] } });
   fireEvent.press(screen.getByRole('button', { name: 'Баталгаажуулах' }));
   expect(await screen.findByText('Татан авалт амжилттай!')).toBeTruthy();
   expect(bodies()).toEqual([{ id: order.id, status: 4, staff: DRIVER_NAME, quantity: 12 }]);
   expect(app.stack()).toEqual(['/driver/home']);
-  await waitFor(() =>
-    expect(backend.requests.filter((r) => r.path === ordersPath()).length).toBe(2),
-  );
+  // The list is asked again and shows the answer.
+  expect(await screen.findByText('Дараагийн')).toBeTruthy();
+  expect(backend.requests.filter((r) => r.path === ordersPath())).toHaveLength(2);
 });
 
 test('a failed confirmation shows the error dialog and keeps the count', async () => {
@@ -169,12 +171,16 @@ test('cancelling with a child of "Захиалга хойшилсон" sends it 
   expect(screen.getByRole('radio', { name: 'Бусад' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Захиалга хойшилсон' }));
   fireEvent.press(await screen.findByText('Машинд асуудал гарсан'));
+  const next = orderJson({ status: 'driverAssigned', shop_info: shop('Дараагийн') });
+  backend.on('GET', ordersPath(), { status: 200, body: { data: [next] } });
   fireEvent.press(await screen.findByRole('button', { name: 'Татан авалт цуцлах' }));
   expect(await screen.findByText('Татан авалт амжилттай цуцлагдлаа')).toBeTruthy();
   expect(bodies()).toEqual([
     { id: order.id, status: 12, staff: DRIVER_NAME, comments: 'Машинд асуудал гарсан' },
   ]);
   expect(app.stack()).toEqual(['/driver/home']);
+  // The list is asked again and shows the answer.
+  expect(await screen.findByText('Дараагийн')).toBeTruthy();
 });
 
 test('a failed pick-up cancellation only writes the log line', async () => {
