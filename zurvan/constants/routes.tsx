@@ -2,21 +2,9 @@ import type { ComponentType } from 'react';
 
 import { ForgotScreen } from '@/features/auth/forgot/forgot_screen';
 import { LoginScreen } from '@/features/auth/login/login_screen';
-import { NotificationsScreen } from '@/features/notifications/notifications_screen';
-import { ProfileScreen } from '@/features/profile/profile_screen';
-import { ProfileUpdatePasswordScreen } from '@/features/profile/profile_update_password_screen';
-// The role screens, each from its feature.
-import { DriverHomeScreen } from '@/features/driver/driver_home_screen';
-import { DriverDeliveryScreen } from '@/features/driver/deliveries/driver_delivery_screen';
-import { DriverDeliveryCancelScreen } from '@/features/driver/deliveries/driver_delivery_cancel_screen';
-import { DriverDeliveryCompleteScreen } from '@/features/driver/deliveries/driver_delivery_complete_screen';
-import { DeliveryChatScreen } from '@/features/delivery_chat/delivery_chat_screen';
-import { DriverOrderCompleteScreen } from '@/features/driver/orders/driver_order_complete_screen';
-import { DriverOrderCancelScreen } from '@/features/driver/orders/driver_order_cancel_screen';
-import { MerchantHomeScreen } from '@/features/merchant/merchant_home_screen';
-import { MerchantDeliveryScreen } from '@/features/merchant/deliveries/merchant_delivery_screen';
-import { MerchantCreateScreen } from '@/features/merchant/create/merchant_create_screen';
 import type { RouteName, RouteWithArgument } from './route_names';
+// The screens after sign-in (in the browser a chunk of their own, loaded after the first paint).
+import { roleScreens } from './role_screens';
 
 /** Title and message of the error screen shown when a route that needs a record was pushed without one. */
 export type MissingArgumentTexts = { readonly title: string; readonly message: string };
@@ -47,38 +35,38 @@ function route<N extends RouteName>(
 export const myRoutes: readonly RouteDefinition[] = Object.freeze([
   route('/auth/login', LoginScreen),
   route('/auth/forgot', ForgotScreen),
-  route('/notifications', NotificationsScreen),
-  route('/profile', ProfileScreen),
-  route('/profile/update-password', ProfileUpdatePasswordScreen),
-  route('/driver/home', DriverHomeScreen),
-  route('/driver/delivery', DriverDeliveryScreen, {
+  route('/notifications', roleScreens.NotificationsScreen),
+  route('/profile', roleScreens.ProfileScreen),
+  route('/profile/update-password', roleScreens.ProfileUpdatePasswordScreen),
+  route('/driver/home', roleScreens.DriverHomeScreen),
+  route('/driver/delivery', roleScreens.DriverDeliveryScreen, {
     title: 'Хүргэлтийн дэлгэрэнгүй',
     message: deliveryNotFound,
   }),
-  route('/driver/delivery/cancel', DriverDeliveryCancelScreen, {
+  route('/driver/delivery/cancel', roleScreens.DriverDeliveryCancelScreen, {
     title: 'Хүргэлт цуцлах',
     message: deliveryNotFound,
   }),
-  route('/driver/delivery/complete', DriverDeliveryCompleteScreen, {
+  route('/driver/delivery/complete', roleScreens.DriverDeliveryCompleteScreen, {
     title: 'Хүргэлт дуусгах',
     message: deliveryNotFound,
   }),
-  route('/delivery/chat', DeliveryChatScreen, {
+  route('/delivery/chat', roleScreens.DeliveryChatScreen, {
     title: 'Хүргэлтийн чат',
     message: 'Чат мэдээлэл олдсонгүй',
   }),
-  route('/driver/order/complete', DriverOrderCompleteScreen, {
+  route('/driver/order/complete', roleScreens.DriverOrderCompleteScreen, {
     title: 'Татан авалт баталгаажуулах',
     message: 'Татан авалтын захаилга олдсонгүй',
   }),
-  route('/driver/order/cancel', DriverOrderCancelScreen, {
+  route('/driver/order/cancel', roleScreens.DriverOrderCancelScreen, {
     title: 'Татан авалт цуцлах',
     message: 'Татан авалтын дэлгэрэнгүй олдсонгүй',
   }),
-  route('/merchant/home', MerchantHomeScreen),
-  route('/merchant/delivery', MerchantDeliveryScreen, {
+  route('/merchant/home', roleScreens.MerchantHomeScreen),
+  route('/merchant/delivery', roleScreens.MerchantDeliveryScreen, {
     title: 'Хүргэлтийн дэлгэрэнгүй',
     message: deliveryNotFound,
   }),
-  route('/merchant/create', MerchantCreateScreen),
+  route('/merchant/create', roleScreens.MerchantCreateScreen),
 ]);
