@@ -15,7 +15,7 @@ async function shownCodes(page: Page): Promise<string[]> {
   const text = await page.evaluate(() =>
     [
       document.body.innerText,
-      ...[...document.querySelectorAll('[aria-label]')].map((node) =>
+      ...Array.from(document.querySelectorAll('[aria-label]'), (node) =>
         node.getAttribute('aria-label'),
       ),
     ].join('\n'),
