@@ -49,6 +49,8 @@ journey(
     await expectVisible(home.orders.confirmButtons.first());
     const count = await home.readyOrderCount();
     assert.ok(count > 500, `expected a long list of orders to pick up, got ${count}`);
+    // Once the list has filled the screens around the first one.
+    await page.waitForTimeout(1_500);
     const before = await pageState(page);
 
     await flick(page, 60);
