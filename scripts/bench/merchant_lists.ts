@@ -33,8 +33,11 @@ export function merchantDeliveriesJson(count: number): Record<string, unknown>[]
     code: `D${String(n + 1).padStart(6, '0')}`,
     user_id: 5,
     cus_name: `Хүлээн авагч ${n}`,
-    // Mostly text, some numbers, as the back end sends both.
-    cus_phone: n % 7 === 0 ? 88_000_000 + n * 37 : String(99_000_000 + ((n * 7919) % 1_000_000)),
+    // Mostly text, some numbers, as the back end sends both; the same spread of numbers at any size.
+    cus_phone:
+      n % 7 === 0
+        ? 88_000_000 + ((n * 37) % 1_000_000)
+        : String(99_000_000 + ((n * 7919) % 1_000_000)),
     type: random() < 0.3 ? 'Шуурхай' : 'Энгийн',
     status: pick(random, statuses),
     total_price: 2500 * (1 + (n % 9)),
