@@ -1,4 +1,7 @@
+import type { AsyncValue } from '@zurvan/query';
 import {
+  MyErrorNotice,
+  MyLoader,
   MyRefreshContext,
   MyRefreshControl,
   spacing,
@@ -85,6 +88,35 @@ export function ListPageBody({ children }: { readonly children: ReactNode }) {
       {scroll.footer}
     </ScrollView>
   );
+}
+
+/** The loader in place of a list page's list. */
+export function ListPageLoader() {
+  return (
+    <ListPageBody>
+      <MyLoader />
+    </ListPageBody>
+  );
+}
+
+/**
+ * What a list page takes from its query: the scrolling for its list viewer, with a failed load's
+ * notice and retry above the rows (beside any list loaded before), and, while there is nothing to
+ * list, what stands in its place (the loader, or the notice alone); null once there is data.
+ */
+export function useQueryListPage(value: AsyncValue<unknown>): {
+  readonly scroll: ListScroll | undefined;
+  readonly placeholder: ReactElement | null;
+} {
+  const notice =
+    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+  const scroll = useListPageScroll(notice);
+  const placeholder = value.isLoading ? (
+    <ListPageLoader />
+  ) : value.hasData ? null : (
+    <ListPageBody>{notice}</ListPageBody>
+  );
+  return { scroll, placeholder };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { useQuery } from '@zurvan/query';
-import { MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 
 import {
@@ -7,7 +6,7 @@ import {
   isReadyDeliveriesProvider,
   selectedDeliveryStatusProvider,
 } from '@/common/providers/delivery_filter_providers';
-import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
+import { ListPageLoader, useQueryListPage } from '@/common/widgets/list_page';
 import {
   driverDeliveriesQuery,
   filteredDriverDeliveriesProvider,
@@ -25,23 +24,10 @@ export function DriverDeliveriesList({ driverName }: { readonly driverName: stri
   const status = useAtomValue(selectedDeliveryStatusProvider);
   const isReady = useAtomValue(isReadyDeliveriesProvider);
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
-  const notice =
-    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  const scroll = useListPageScroll(notice);
+  const { scroll, placeholder } = useQueryListPage(value);
 
-  if (value.isLoading)
-    return (
-      <ListPageBody>
-        <MyLoader />
-      </ListPageBody>
-    );
-  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
-  if (value.error === undefined && status === undefined)
-    return (
-      <ListPageBody>
-        <MyLoader />
-      </ListPageBody>
-    );
+  if (placeholder) return placeholder;
+  if (value.error === undefined && status === undefined) return <ListPageLoader />;
   return isReady ? (
     <DriverReadyDeliveriesList
       value={{ ...value, error: undefined }}

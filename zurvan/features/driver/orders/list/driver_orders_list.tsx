@@ -1,5 +1,4 @@
 import { useQuery } from '@zurvan/query';
-import { MyErrorNotice, MyLoader } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 
 import {
@@ -10,7 +9,7 @@ import {
   currentOrderFilterNameProvider,
   isReadyOrdersProvider,
 } from '../providers/order_filter_provider';
-import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
+import { useQueryListPage } from '@/common/widgets/list_page';
 import { DriverDateGroupedOrdersList } from './driver_date_grouped_orders_list';
 import { DriverReadyOrdersList } from './driver_ready_orders_list';
 
@@ -24,17 +23,9 @@ export function DriverOrderList({ driverName }: { readonly driverName: string })
   const isReady = useAtomValue(isReadyOrdersProvider);
   const filterName = useAtomValue(currentOrderFilterNameProvider).toLowerCase();
 
-  const notice =
-    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  const scroll = useListPageScroll(notice);
+  const { scroll, placeholder } = useQueryListPage(value);
 
-  if (value.isLoading)
-    return (
-      <ListPageBody>
-        <MyLoader />
-      </ListPageBody>
-    );
-  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
+  if (placeholder) return placeholder;
   return isReady ? (
     <DriverReadyOrdersList
       value={{ ...value, data: filtered.items, error: undefined }}

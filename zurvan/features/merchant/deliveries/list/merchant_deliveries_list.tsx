@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyDateGroupListViewer, MyErrorNotice, MyLoader } from '@zurvan/ui';
+import { MyDateGroupListViewer } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
@@ -8,7 +8,7 @@ import { currentFilterNameProvider } from '@/common/providers/delivery_filter_pr
 import { capitalize } from '@/common/utils/extensions';
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
-import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
+import { useQueryListPage } from '@/common/widgets/list_page';
 import {
   filteredMerchantDeliveriesProvider,
   merchantDeliveriesQuery,
@@ -30,9 +30,7 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
   const value = useQuery(merchantDeliveriesQuery(userId));
   const deliveries = useAtomValue(filteredMerchantDeliveriesProvider(userId));
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
-  const notice =
-    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  const scroll = useListPageScroll(notice);
+  const { scroll, placeholder } = useQueryListPage(value);
   const titleBuilder = useCallback(
     (date: Date, count: number, index: number) => (
       <CommonDateGroupedListTitle
@@ -43,13 +41,7 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
     ),
     [filterName],
   );
-  if (value.isLoading)
-    return (
-      <ListPageBody>
-        <MyLoader />
-      </ListPageBody>
-    );
-  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
+  if (placeholder) return placeholder;
   return (
     <MyDateGroupListViewer
       items={deliveries}

@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyDateGroupListViewer, MyErrorNotice, MyLoader } from '@zurvan/ui';
+import { MyDateGroupListViewer } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
@@ -7,7 +7,7 @@ import type { MerchantOrder } from '@/common/models/order/merchant_order';
 import { capitalize } from '@/common/utils/extensions';
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
-import { ListPageBody, useListPageScroll } from '@/common/widgets/list_page';
+import { useQueryListPage } from '@/common/widgets/list_page';
 import { currentMerchantOrderFilterNameProvider } from '../providers/merchant_order_filter_provider';
 import {
   filteredMerchantOrdersProvider,
@@ -44,18 +44,10 @@ export function MerchantOrdersList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantOrdersQuery(userId));
   const orders = useAtomValue(filteredMerchantOrdersProvider(userId));
   const filterName = useAtomValue(currentMerchantOrderFilterNameProvider).toLowerCase();
-  const notice =
-    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
-  const scroll = useListPageScroll(notice);
+  const { scroll, placeholder } = useQueryListPage(value);
   const generation = generationOf(orders);
   const keyOf = useCallback((order: MerchantOrder) => `${generation}-${order.id}`, [generation]);
-  if (value.isLoading)
-    return (
-      <ListPageBody>
-        <MyLoader />
-      </ListPageBody>
-    );
-  if (!value.hasData) return <ListPageBody>{notice}</ListPageBody>;
+  if (placeholder) return placeholder;
   return (
     <MyDateGroupListViewer
       items={orders}
