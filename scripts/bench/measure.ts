@@ -1,5 +1,8 @@
 /** Timing helpers of the list bench: plain Node, no test runner. */
 
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 export type ListBench = {
   /** Shown in the report, e.g. "driver deliveries". */
   readonly name: string;
@@ -68,22 +71,109 @@ export function runBench(bench: ListBench, rounds = 5): BenchFigures {
   };
 }
 
+type Pass = {
+  /** One pass over every keystroke; returns a figure so the work cannot be skipped. */
+  readonly run: () => number;
+  readonly size: number;
+};
+
 /**
- * The fastest of `rounds` passes over every keystroke, in milliseconds per keystroke: the pass least
- * disturbed by other work on the machine (garbage collection, other processes), for comparing sizes.
+ * A plain linear keystroke over `size` records, the yardstick of the growth check: one search key
+ * per record (a phone number as text), every key tested and the matches collected. Its cost per
+ * record also grows with the list on a real machine (caches, the collector), by as much as any
+ * linear filter's does, so a list's growth is judged beside it.
  */
-export function fastestKeystrokeMs(bench: ListBench, rounds = 7): number {
+function referencePass(size: number, strokes: readonly string[]): Pass {
+  const keys = Array.from({ length: size }, (_unused, n) => [
+    String(99_000_000 + ((n * 7919) % 1_000_000)),
+  ]);
+  return {
+    run() {
+      let sink = 0;
+      for (const search of strokes) {
+        const needle = search.toLowerCase();
+        const kept: (readonly string[])[] = [];
+        for (const key of keys) if (key.some((text) => text.includes(needle))) kept.push(key);
+        sink += kept.length;
+      }
+      return sink;
+    },
+    size,
+  };
+}
+
+function listPass(bench: ListBench, strokes: readonly string[]): Pass {
   const loaded = bench.load();
   loaded.index();
-  const strokes = keystrokesOf(bench.typed);
+  return {
+    run() {
+      let sink = 0;
+      for (const search of strokes) sink += loaded.keystroke(search);
+      return sink;
+    },
+    size: bench.size,
+  };
+}
+
+/** The collector, when the bench may call it: a pass starts with a clean young generation. */
+function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  const gc: unknown = runInNewContext('gc');
+  return typeof gc === 'function' ? () => void gc() : () => undefined;
+}
+
+type Growth = {
+  /** Nanoseconds per record of the list's fastest pass at each size. */
+  readonly perRecordNs: readonly number[];
+  /** The same of the plain linear keystroke. */
+  readonly referenceNs: readonly number[];
+  /** perRecordNs of the last size over the first. */
+  readonly growth: number;
+  readonly referenceGrowth: number;
+};
+
+/**
+ * How a list's time per keystroke and record grows across `sizes`: every size of the list and of
+ * the plain linear keystroke is loaded first, then each round times one pass of each, the order
+ * turned round every round and the collector run before each pass, so a burst of other work on the
+ * machine slows the sizes alike; the fastest pass of each counts. A smaller size repeats its pass
+ * until it has visited as many records as the largest, so every timing is about as long.
+ */
+export function measureGrowth(
+  bench: (size: number) => ListBench,
+  sizes: readonly number[],
+  rounds = 7,
+): Growth {
+  const gc = collector();
+  // Each distinct text once: typing and erasing visit the same prefixes.
+  const strokes = [...new Set(keystrokesOf(bench(0).typed))];
+  const passes = sizes.flatMap((size) => [
+    listPass(bench(size), strokes),
+    referencePass(size, strokes),
+  ]);
+  const largest = Math.max(...sizes);
+  const repeats = passes.map((pass) => Math.max(1, Math.round(largest / pass.size)));
+  const best = passes.map(() => Number.POSITIVE_INFINITY);
   let sink = 0;
-  for (const search of strokes) sink += loaded.keystroke(search);
-  let best = Number.POSITIVE_INFINITY;
+  for (const pass of passes) sink += pass.run();
   for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
-    for (const search of strokes) sink += loaded.keystroke(search);
-    best = Math.min(best, (performance.now() - start) / strokes.length);
+    for (let turn = 0; turn < passes.length; turn += 1) {
+      const at = round % 2 === 0 ? turn : passes.length - 1 - turn;
+      gc();
+      const start = performance.now();
+      for (let repeat = 0; repeat < repeats[at]; repeat += 1) sink += passes[at].run();
+      best[at] = Math.min(best[at], (performance.now() - start) / repeats[at]);
+    }
   }
   if (sink < 0) throw new Error('unreachable');
-  return best;
+  const perRecord = (at: number, size: number) => (best[at] * 1e6) / strokes.length / size;
+  const perRecordNs = sizes.map((size, n) => perRecord(2 * n, size));
+  const referenceNs = sizes.map((size, n) => perRecord(2 * n + 1, size));
+  const last = sizes.length - 1;
+  return {
+    perRecordNs,
+    referenceNs,
+    growth: perRecordNs[last] / perRecordNs[0],
+    referenceGrowth: referenceNs[last] / referenceNs[0],
+  };
 }
