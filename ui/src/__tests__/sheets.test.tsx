@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 
 import { MySelectField, showSelectBottomSheet, type SelectOption } from '@zurvan/ui';
 
@@ -66,6 +66,30 @@ describe('selection sheet', () => {
     fireEvent.press(await screen.findByTestId('sheet-barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText('Төлөв:')).toBeNull());
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  test("a long option list is the sheet's scroller and mounts the rows near the viewport only", async () => {
+    const many = Array.from({ length: 500 }, (_unused, n) => ({
+      key: String(n),
+      label: `Салбар ${n}`,
+      value: n,
+    }));
+    const { context } = renderWithDialogs();
+    act(() => {
+      void showSelectBottomSheet(context, {
+        options: many,
+        selected: many[0],
+        title: 'Салбар',
+        itemBuilder: (o) => <Text>{o.label}</Text>,
+        onSelect: () => {},
+      });
+    });
+    expect(await screen.findByRole('radio', { name: 'Салбар 0', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio').length).toBeLessThan(50);
+
+    // The options are the rows of the sheet's one scroller (the list's own), not laid out inside another.
+    expect(screen.UNSAFE_getAllByType(FlatList)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
   });
 });
 

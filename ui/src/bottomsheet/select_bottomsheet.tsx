@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { MyListViewer } from '../list/my_list_view';
 import type { SelectOption } from '../models/select_option';
 import { palette } from '../theme/palette';
-import { borderRadius, spacingNone } from '../theme/spacing';
-import { MyContainer } from '../utils/my_container';
+import { borderRadius } from '../theme/spacing';
 import { MyEmptyMessage } from '../utils/my_empty_message';
 import { BottomsheetContainer } from './bottomsheet_container';
 import { SelectBottomsheetItem } from './select_bottomsheet_item';
@@ -19,7 +18,10 @@ export type SelectBottomSheetProps<T> = {
   readonly onSelect: (option: SelectOption<T>, index: number) => void;
 };
 
-/** The content of a selection sheet (open it with `showSelectBottomSheet`). */
+/**
+ * The content of a selection sheet (open it with `showSelectBottomSheet`): the options scroll as a
+ * list of their own under the title, mounting only the rows near the viewport.
+ */
 export function SelectBottomSheet<T>({
   options,
   selected,
@@ -28,27 +30,24 @@ export function SelectBottomSheet<T>({
   onSelect,
 }: SelectBottomSheetProps<T>) {
   return (
-    <BottomsheetContainer label={title}>
-      <MyContainer
-        color={palette.white}
-        padding={spacingNone}
-        margin={spacingNone}
-        borderColor="transparent"
-        fullWidth
-        clipBehavior="hardEdge"
-      >
+    <BottomsheetContainer
+      label={title}
+      list={(scroll) => (
         <View
           style={{
+            flexShrink: 1,
             borderWidth: 1,
             borderColor: palette.hairline,
             borderRadius,
             overflow: 'hidden',
+            backgroundColor: palette.white,
           }}
         >
           <MyListViewer
             items={options}
             keyOf={(option) => option.key}
             emptyView={<MyEmptyMessage />}
+            scroll={scroll}
             itemBuilder={(option, index) => (
               <SelectBottomsheetItem
                 isSelected={
@@ -62,7 +61,7 @@ export function SelectBottomSheet<T>({
             )}
           />
         </View>
-      </MyContainer>
-    </BottomsheetContainer>
+      )}
+    />
   );
 }

@@ -16,4 +16,9 @@ export type MyListScroll = {
   /** The pull-down refresh, e.g. a `MyRefreshControl`. */
   readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly testID?: string;
+  /**
+   * The list is as tall as its rows, up to the room its parent leaves (a sheet), instead of
+   * filling its parent [false].
+   */
+  readonly isSizedToContent?: boolean;
 };

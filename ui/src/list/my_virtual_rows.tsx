@@ -37,7 +37,7 @@ export function MyVirtualRows<R>({
   );
   return (
     <FlatList
-      style={{ flex: 1 }}
+      style={scroll.isSizedToContent === true ? { flexGrow: 0, flexShrink: 1 } : { flex: 1 }}
       contentContainerStyle={[{ flexGrow: 1 }, scroll.contentContainerStyle]}
       data={rows}
       keyExtractor={keyOf}
