@@ -3,9 +3,7 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { artwork } from '../assets/artwork';
-import { useAppGlyph } from '../assets/app_glyph_source';
-import type { AppIconPath } from '../assets/app_glyphs';
-import { isKitIconPath, isSvgImagePath, kitIcons, type IconPath } from '../assets/icon_registry';
+import { iconComponentFor, isSvgImagePath, type IconPath } from '../assets/icon_registry';
 import { paddingOf, spacingNone, type Insets } from '../theme/spacing';
 
 export type MyIconBoxProps = {
@@ -43,18 +41,5 @@ function IconGlyph({
   size: number;
   color: string;
 }) {
-  return isKitIconPath(path) ? (
-    createElement(kitIcons[path], { size, color, strokeWidth: 2 })
-  ) : (
-    <AppGlyph path={path} size={size} color={color} />
-  );
-}
-
-function AppGlyph({ path, size, color }: { path: AppIconPath; size: number; color: string }) {
-  const glyph = useAppGlyph(path);
-  return glyph === null ? (
-    <View style={{ width: size, height: size }} />
-  ) : (
-    createElement(glyph, { size, color, strokeWidth: 2 })
-  );
+  return createElement(iconComponentFor(path), { size, color, strokeWidth: 2 });
 }
