@@ -1,4 +1,4 @@
-import { debugLog } from '@zurvan/query';
+import { debugLog, settledPromise } from '@zurvan/query';
 
 import { openEncryptedStore } from './encrypted_store';
 import type { KeyValueStore } from './key_value_store';
@@ -44,11 +44,22 @@ async function quietly<T>(work: () => Promise<T>): Promise<T | undefined> {
  * reaches the caller: reads give nothing, writes and removals are skipped.
  */
 export class SecureStorageService {
+  private encrypted: KeyValueStore | null | undefined;
   private ready: Promise<KeyValueStore | null> | undefined;
 
   constructor(private readonly stores: SecureStorageStores = platformStores) {}
 
-  async getSavedCredentials(): Promise<SavedCredentials | undefined> {
+  getSavedCredentials(): Promise<SavedCredentials | undefined> {
+    // Without an encrypted store there is never a pair: the answer is known at once, so the
+    // sign-in form is drawn in the first frame (the plain store is still emptied meanwhile).
+    if (this.encryptedStore() === null) {
+      void this.open();
+      return settledPromise(undefined);
+    }
+    return this.readSavedCredentials();
+  }
+
+  private async readSavedCredentials(): Promise<SavedCredentials | undefined> {
     const store = await this.open();
     if (store === null) return undefined;
     const pair = await quietly(async () => ({
@@ -81,8 +92,13 @@ export class SecureStorageService {
     return this.ready;
   }
 
+  private encryptedStore(): KeyValueStore | null {
+    if (this.encrypted === undefined) this.encrypted = attempt(this.stores.openEncrypted);
+    return this.encrypted;
+  }
+
   private async initialise(): Promise<KeyValueStore | null> {
-    const encrypted = attempt(this.stores.openEncrypted);
+    const encrypted = this.encryptedStore();
     const plain = attempt(this.stores.openPlain);
     if (plain !== null) await this.migrate(plain, encrypted);
     return encrypted;

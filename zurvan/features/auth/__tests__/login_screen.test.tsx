@@ -3,7 +3,9 @@ import { setDebugLogSink } from '@zurvan/query';
 
 import { authResponseJson, driverUserJson, merchantUserJson } from '@/testing/fixtures';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
-import { renderApp } from '@/testing/render_app';
+import { createTestStore, renderApp } from '@/testing/render_app';
+import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { authProvider } from '@/core/providers/auth_provider';
 
 const EMAIL_FIELD = 'И-мэйл';
@@ -146,6 +148,22 @@ describe('sign-in', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('/driver/home'));
     await homeSettled();
     expect(loginRequests()[0].body).toEqual({ email: 'saved@example.mn', password: 'saved-pw' });
+  });
+
+  test('with a credential store the form waits for the read; without one it is in the first frame', async () => {
+    const withStore = renderApp({ baseUrl: backend.baseUrl });
+    expect(screen.getByLabelText('Уншиж байна')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(EMAIL_FIELD)).toBeOnTheScreen();
+    withStore.unmount();
+
+    const noStore = createTestStore({ baseUrl: backend.baseUrl });
+    noStore.store.set(
+      secureStorageProvider,
+      new SecureStorageService({ openEncrypted: () => null, openPlain: () => null }),
+    );
+    renderApp({ store: noStore });
+    expect(screen.getByLabelText(EMAIL_FIELD)).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Уншиж байна')).toBeNull();
   });
 });
 
