@@ -1,5 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from '../../zurvan/core/startup/request_timeout';
+
 // What the app says for failures the back end does not explain itself.
 const NO_CONNECTION =
   'Сервертэй холбогдож чадсангүй. Интернэт холболтоо шалгаад дахин оролдоно уу.';
@@ -18,7 +20,7 @@ const SERVICE_MESSAGE = 'Үйлчилгээ түр засвартай байна
 
 /**
  * The faults the journeys inject. A refused and an aborted connection both read as no connection
- * (the browser tells the app nothing more); a timed-out one as a time-out.
+ * (the browser tells the app nothing more); an answer that does not come in time as a time-out.
  */
 export const Faults = Object.freeze({
   refused: {
@@ -32,8 +34,16 @@ export const Faults = Object.freeze({
     text: NO_CONNECTION,
   },
   timedOut: {
-    name: 'connection timed out',
-    apply: (route: Route) => route.abort('timedout'),
+    name: 'no answer in time',
+    // The request stays unanswered while the page's clock jumps past the app's own time-out.
+    apply: async (route: Route) => {
+      await route
+        .request()
+        .frame()
+        .page()
+        .clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
+      await route.abort('timedout').catch(() => undefined); // the app has already given up
+    },
     text: TIMED_OUT,
   },
   empty500: {
@@ -75,6 +85,8 @@ export class BackendFaults {
 
   static async on(page: Page): Promise<BackendFaults> {
     const faults = new BackendFaults(page);
+    // A controllable clock, so that a time-out needs no real wait.
+    await page.clock.install();
     await page.route(
       (url) => url.pathname.startsWith(`${API_PREFIX}/`),
       (route) => faults.handle(route),

@@ -2,11 +2,10 @@
  * The data module: the HTTP client and its interceptors, the query cache and query providers,
  * mutations, the list viewer bound to a query, and the back end's request index.
  *
- * Start-up: create the store with `createQueryStore({ transport: axios.create({ baseURL }),
+ * Start-up: create the store with `createQueryStore({ transport: new Transport({ baseURL }),
  * interceptors: [new AuthInterceptor(() => token)] })` (or, on an existing store, call
  * `store.set(transportProvider, ...)` and `store.set(interceptorsProvider, ...)`) BEFORE the first
- * query or mutation, then hand that store to jotai's `<Provider store={store}>`. An axios instance
- * passed to `store.set(transportProvider, instance)` is taken as the value (not as an updater).
+ * query or mutation, then hand that store to jotai's `<Provider store={store}>`.
  *
  * Failures: every request failure rejects with a plain string (the error text); `errorText(e)`
  * gives the text of any failure. Views watch queries with `useQuery` (or `asyncValueOf(atom)` for
@@ -25,6 +24,7 @@ export { HttpClient } from './http/http_client';
 export type { HttpRequest } from './http/http_request';
 export type { HttpResponse } from './http/http_response';
 export type { HttpInterceptor, InterceptedRequest } from './http/http_interceptor';
+export { Transport } from './http/http_transport';
 export { AuthInterceptor } from './http/interceptors/auth_interceptor';
 /** @public Named in the data module's interface for its callers; this app does not use it. */
 export { JsonContentTypeInterceptor } from './http/interceptors/json_content_type_interceptor';
@@ -59,6 +59,7 @@ export { httpClientProvider } from './query/query_providers';
 export { asyncValue, type AsyncValue } from './query/async_value';
 export { useQuery } from './query/use_query';
 export { asyncValueOf } from './query/async_value_of';
+export { settledPromise } from './query/promise_state';
 export { derivedFamily } from './query/derived_family';
 
 // mutations

@@ -1,7 +1,7 @@
-import { create as createTransport } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { AuthInterceptor, HttpClient, services } from '@zurvan/query';
+import { AuthInterceptor, HttpClient, Transport, services } from '@zurvan/query';
+import { nodeFetch } from '../../testing/node_fetch';
 import { DriverUser } from '@/common/models/auth/driver_user';
 import { MerchantUser } from '@/common/models/auth/merchant_user';
 import {
@@ -46,9 +46,10 @@ async function appClient(app: FastifyInstance): Promise<{
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
   let token: string | undefined;
-  const http = new HttpClient(createTransport({ baseURL: `http://127.0.0.1:${port}/api/v1` }), [
-    new AuthInterceptor(() => token),
-  ]);
+  const http = new HttpClient(
+    new Transport({ baseURL: `http://127.0.0.1:${port}/api/v1`, fetch: nodeFetch }),
+    [new AuthInterceptor(() => token)],
+  );
   return {
     http,
     async signIn(account) {

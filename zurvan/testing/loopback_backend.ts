@@ -12,9 +12,11 @@
  * Paths are those the app sends below the API base URL (query string included, e.g.
  * "/mobile/driver/delivery?name=Bat"); a request with no declared answer gets 404 {"message":"Not found"}.
  */
-import { create as createAxios, type AxiosAdapter, type AxiosInstance } from 'axios';
+import { Transport } from '@zurvan/query';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { nodeFetch } from '../../testing/node_fetch';
 
 export type LoopbackReply = { readonly status: number; readonly body?: unknown };
 
@@ -113,14 +115,7 @@ export async function startLoopbackBackend(): Promise<LoopbackBackend> {
   };
 }
 
-// Under Jest the app's axios is the browser build, whose fetch is stubbed; the Node build's http
-// adapter does the real network I/O against the loopback server.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as {
-  getAdapter(name: 'http'): AxiosAdapter;
-};
-
-/** An axios transport for tests, with the base URL as its only base option, like the app's. */
-export function createTestTransport(baseUrl: string): AxiosInstance {
-  return createAxios({ baseURL: baseUrl, adapter: nodeAxios.getAdapter('http') });
+/** A transport for tests over Node's network, with the base URL as its only base option, like the app's. */
+export function createTestTransport(baseUrl: string): Transport {
+  return new Transport({ baseURL: baseUrl, fetch: nodeFetch });
 }

@@ -24,8 +24,8 @@
  *   app.secureStore.entries;                    // what the credential store holds now
  *
  * `createTestStore(options)` builds the same container without rendering (pass it as `store`).
- * Requests go through the app's own HttpClient and interceptors; only the transport differs (Node's
- * http adapter, because the browser build of axios under Jest has no working network).
+ * Requests go through the app's own HttpClient, interceptors and transport; only the transport's
+ * `fetch` differs (Node's network: the test runner's global `fetch` is a stub).
  */
 import { render, act, type RenderResult } from '@testing-library/react-native';
 import type { StoreRef } from '@zurvan/query';

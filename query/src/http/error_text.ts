@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { debugLog } from './debug_log';
+import { TransportError, TransportFailureCode } from './http_transport';
 
 /** What a failure without any better text says. */
 export const UNKNOWN_ERROR = 'Тодорхойгүй алдаа гарлаа. Дахин оролдоно уу.';
@@ -30,18 +29,12 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Whether the transport gave up waiting (a browser's aborted connection shares the first code). */
-function isTimeout(error: TransportFailure): boolean {
-  if (error.code === 'ETIMEDOUT') return true;
-  return error.code === 'ECONNABORTED' && /timeout/i.test(error.message ?? '');
-}
-
 /** The Mongolian text of a failure the back end gave no text for, by its kind. */
 function failureKindText(error: TransportFailure): string {
-  if (error.code === 'ERR_CANCELED') return FailureText.cancelled;
+  if (error.code === TransportFailureCode.cancelled) return FailureText.cancelled;
   const status = error.response?.status;
   if (typeof status === 'number' && status > 0) return FailureText.status(status);
-  if (isTimeout(error)) return FailureText.timeout;
+  if (error.code === TransportFailureCode.timeout) return FailureText.timeout;
   if (error.response === undefined && error.code !== undefined) return FailureText.noConnection;
   return UNKNOWN_ERROR;
 }
@@ -71,7 +64,7 @@ const cyrillic = /[\u0400-\u04FF]/;
  */
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (isAxiosError(error)) return transportErrorText(error);
+  if (error instanceof TransportError) return transportErrorText(error);
   if (error instanceof Error) {
     if (cyrillic.test(error.message)) return error.message;
     debugLog(`Failure: ${String(error)}`);

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AxiosError, create } from 'axios';
-
+import { nodeFetch } from '../../../testing/node_fetch';
 import { services } from '../services/services';
 import {
   refusedBaseUrl,
@@ -14,6 +13,12 @@ import { errorText, FailureText, UNKNOWN_ERROR } from './error_text';
 import { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpResponse } from './http_response';
+import {
+  Transport,
+  TransportError,
+  TransportFailureCode,
+  type TransportOptions,
+} from './http_transport';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 
 let server: LoopbackServer;
@@ -31,8 +36,10 @@ beforeEach(() => {
 });
 afterEach(() => setDebugLogSink(null));
 
+const transport = (options: TransportOptions) => new Transport({ ...options, fetch: nodeFetch });
+
 function clientFor(baseURL: string, interceptors: readonly HttpInterceptor[] = []): HttpClient {
-  return new HttpClient(create({ baseURL }), interceptors);
+  return new HttpClient(transport({ baseURL }), interceptors);
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -75,27 +82,27 @@ describe('error text of a failed request', () => {
 
   test('an answer slower than the time-out fails with the time-out text', async () => {
     server.reply(() => new Promise((resolve) => setTimeout(() => resolve({ body: {} }), 300)));
-    const client = new HttpClient(create({ baseURL: server.baseUrl, timeout: 50 }));
+    const client = new HttpClient(transport({ baseURL: server.baseUrl, timeout: 50 }));
     expect(await failureOf(client.get('/slow'))).toBe(FailureText.timeout);
   });
 
   test('a cancelled request fails with the cancelled text', async () => {
     const controller = new AbortController();
-    const transport = create({ baseURL: server.baseUrl, signal: controller.signal });
+    const cancellable = transport({ baseURL: server.baseUrl, signal: controller.signal });
     controller.abort();
-    expect(await failureOf(new HttpClient(transport).get('/x'))).toBe(FailureText.cancelled);
+    expect(await failureOf(new HttpClient(cancellable).get('/x'))).toBe(FailureText.cancelled);
   });
 
   test.each([
-    ['a transport failure without any detail', new AxiosError(''), UNKNOWN_ERROR],
+    ['a transport failure without any detail', new TransportError('', undefined), UNKNOWN_ERROR],
     [
-      'an aborted connection in the browser',
-      new AxiosError('Request aborted', 'ECONNABORTED'),
+      "a browser's failed fetch",
+      new TransportError('Failed to fetch', TransportFailureCode.network),
       FailureText.noConnection,
     ],
     [
-      'a browser time-out',
-      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'),
+      'a time-out',
+      new TransportError('timeout of 30000ms exceeded', TransportFailureCode.timeout),
       FailureText.timeout,
     ],
     ['an English programming error', new TypeError('x is undefined'), FailureText.unreadable],
@@ -203,9 +210,9 @@ describe('requests', () => {
   });
 
   test('a second client on the same transport does not double the chain', async () => {
-    const transport = create({ baseURL: server.baseUrl });
-    new HttpClient(transport);
-    await new HttpClient(transport).get('/x');
+    const shared = transport({ baseURL: server.baseUrl });
+    new HttpClient(shared);
+    await new HttpClient(shared).get('/x');
     expect(lines.filter((line) => line.startsWith('GET '))).toHaveLength(1);
   });
 

@@ -1,65 +1,28 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { debugLog } from './debug_log';
 import { transportErrorText } from './error_text';
 import type { HttpInterceptor, InterceptedRequest } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
+import { TransportError, type Transport, type TransportResponse } from './http_transport';
 import { JsonContentTypeInterceptor } from './interceptors/json_content_type_interceptor';
 import { TimingLogInterceptor } from './interceptors/timing_log_interceptor';
-
-type Installed = { readonly requestIds: number[]; readonly responseIds: number[] };
-
-// A transport carries the chain of at most one client, so rebuilding a client never doubles it.
-const installedChains = new WeakMap<AxiosInstance, Installed>();
-
-function install(transport: AxiosInstance, chain: readonly HttpInterceptor[]): void {
-  const previous = installedChains.get(transport);
-  previous?.requestIds.forEach((id) => transport.interceptors.request.eject(id));
-  previous?.responseIds.forEach((id) => transport.interceptors.response.eject(id));
-
-  // axios runs request interceptors last-added first: add them in reverse so they run in chain order.
-  const requestIds = [...chain]
-    .reverse()
-    .filter((link) => link.onRequest !== undefined)
-    .map((link) =>
-      transport.interceptors.request.use((request: InterceptedRequest) => link.onRequest!(request)),
-    );
-  const responseIds = chain.map((link) =>
-    transport.interceptors.response.use(
-      (response) => (link.onResponse === undefined ? response : link.onResponse(response)),
-      (error: unknown) => {
-        link.onError?.(error);
-        return Promise.reject(error);
-      },
-    ),
-  );
-  installedChains.set(transport, { requestIds, responseIds });
-}
-
-function headersOf(response: AxiosResponse): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value === undefined || value === null) continue;
-    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return headers;
-}
 
 /**
  * The only way to the back end. Paths are relative to the transport's base URL and include their
  * query string. A transport failure rejects with its error text (a plain string), ready to show.
  */
 export class HttpClient {
+  private readonly chain: readonly HttpInterceptor[];
+
   constructor(
-    readonly transport: AxiosInstance,
+    readonly transport: Transport,
     interceptors: readonly HttpInterceptor[] = [],
   ) {
-    install(transport, [
+    this.chain = [
       new JsonContentTypeInterceptor(),
       new TimingLogInterceptor(debugLog),
       ...interceptors,
-    ]);
+    ];
   }
 
   get<T>(path: string, parse?: (response: HttpResponse) => T): Promise<T> {
@@ -87,22 +50,42 @@ export class HttpClient {
   }
 
   async execute<T>(request: HttpRequest<T>): Promise<T> {
-    let response: AxiosResponse;
+    let response: TransportResponse;
     try {
-      response = await this.transport.request({
-        method: request.method,
-        url: request.path,
-        data: request.data,
-      });
+      response = await this.send(request);
     } catch (error) {
-      if (isAxiosError(error)) throw transportErrorText(error);
+      if (error instanceof TransportError) throw transportErrorText(error);
       throw error;
     }
     if (request.parse === undefined) return response.data as T;
     return request.parse({
       status: response.status,
-      headers: headersOf(response),
+      headers: response.headers,
       data: response.data,
     });
+  }
+
+  /** The request through the chain's request hooks (in order), the transport, then its response hooks. */
+  private async send(request: HttpRequest<unknown>): Promise<TransportResponse> {
+    let outgoing: InterceptedRequest = {
+      method: request.method,
+      baseURL: this.transport.baseURL,
+      url: request.path,
+      headers: new Headers(),
+      data: request.data,
+    };
+    for (const link of this.chain) {
+      if (link.onRequest !== undefined) outgoing = await link.onRequest(outgoing);
+    }
+    try {
+      let response = await this.transport.send(outgoing);
+      for (const link of this.chain) {
+        if (link.onResponse !== undefined) response = await link.onResponse(response);
+      }
+      return response;
+    } catch (error) {
+      this.chain.forEach((link) => link.onError?.(error));
+      throw error;
+    }
   }
 }

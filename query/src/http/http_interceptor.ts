@@ -1,7 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { InterceptedRequest, TransportResponse } from './http_transport';
 
-/** The outgoing request as the interceptors see it, with room for per-request extra data. */
-export type InterceptedRequest = InternalAxiosRequestConfig & { extra?: Record<string, unknown> };
+export type { InterceptedRequest } from './http_transport';
 
 /**
  * One link of the transport's interceptor chain. Every hook is optional and passes its value on;
@@ -11,6 +10,8 @@ export type HttpInterceptor = {
   readonly onRequest?: (
     request: InterceptedRequest,
   ) => InterceptedRequest | Promise<InterceptedRequest>;
-  readonly onResponse?: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
+  readonly onResponse?: (
+    response: TransportResponse,
+  ) => TransportResponse | Promise<TransportResponse>;
   readonly onError?: (error: unknown) => void;
 };

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
+import { Transport } from '../http/http_transport';
+import { nodeFetch } from '../../../testing/node_fetch';
 
 import type { ViewContext } from '../context/view_context';
 import { createQueryStore } from '../query/query_providers';
@@ -23,7 +24,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.reply(() => ({ body: { message: 'ok' } }));
-  store = createQueryStore({ transport: create({ baseURL: server.baseUrl }) });
+  store = createQueryStore({
+    transport: new Transport({ baseURL: server.baseUrl, fetch: nodeFetch }),
+  });
 });
 
 function viewContext(): ViewContext & { leave(): void } {

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
+import { Transport } from '../http/http_transport';
+import { nodeFetch } from '../../../testing/node_fetch';
 import { atom, type Atom } from 'jotai';
 
 import { installFakeClock, type FakeClock } from '../../../testing/fake_clock';
@@ -45,7 +46,9 @@ beforeEach(() => {
   server.requests.length = 0;
   stock = 5;
   server.reply(() => ({ body: { data: [{ name: 'Савн', quantity: stock }] } }));
-  store = createQueryStore({ transport: create({ baseURL: server.baseUrl }) });
+  store = createQueryStore({
+    transport: new Transport({ baseURL: server.baseUrl, fetch: nodeFetch }),
+  });
 });
 afterEach(() => clock.uninstall());
 

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { Transport } from '../http/http_transport';
 
 import { installFakeClock, type FakeClock } from '../../../testing/fake_clock';
 import { HttpClient } from '../http/http_client';
@@ -39,7 +39,7 @@ let client: QueryClient;
 
 beforeEach(() => {
   clock = installFakeClock();
-  client = new QueryClient(new HttpClient(create()));
+  client = new QueryClient(new HttpClient(new Transport()));
 });
 afterEach(() => clock.uninstall());
 
@@ -135,7 +135,7 @@ test('a null result is not served from the cache', async () => {
 });
 
 test("every entry is stored with the client's own lifetimes", async () => {
-  const quick = new QueryClient(new HttpClient(create()), Date.now, {
+  const quick = new QueryClient(new HttpClient(new Transport()), Date.now, {
     staleTime: 1_000,
     cacheTime: 5_000,
   });

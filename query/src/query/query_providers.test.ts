@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
+import { Transport } from '../http/http_transport';
+import { nodeFetch } from '../../../testing/node_fetch';
 
 import { installFakeClock, type FakeClock } from '../../../testing/fake_clock';
 import { services } from '../services/services';
@@ -46,7 +47,9 @@ beforeEach(() => {
     version += 1;
     return { body: { data: { id: Number(request.query.id), version } } };
   });
-  store = createQueryStore({ transport: create({ baseURL: server.baseUrl }) });
+  store = createQueryStore({
+    transport: new Transport({ baseURL: server.baseUrl, fetch: nodeFetch }),
+  });
 });
 afterEach(() => {
   clock.uninstall();
@@ -153,9 +156,9 @@ test('a refetch nobody watches leaves no member behind: a view opened after 30 s
   late();
 });
 
-test('start-up overrides: an axios instance set on transportProvider is the new transport, not an updater', async () => {
+test('start-up overrides: the transport and interceptors set before first use are the ones used', async () => {
   const plain = createQueryStore();
-  const transport = create({ baseURL: server.baseUrl });
+  const transport = new Transport({ baseURL: server.baseUrl, fetch: nodeFetch });
   plain.set(transportProvider, transport);
   plain.set(interceptorsProvider, [new AuthInterceptor(() => 'T-9')]);
   expect(plain.get(transportProvider)).toBe(transport);
@@ -163,11 +166,6 @@ test('start-up overrides: an axios instance set on transportProvider is the new 
 
   await plain.get(httpClientProvider).get('/x');
   expect(server.requests[0]!.headers.authorization).toBe('T-9');
-
-  plain.set(transportProvider, (previous: AxiosInstance) =>
-    previous === transport ? create({ baseURL: 'http://other' }) : previous,
-  );
-  expect(plain.get(transportProvider).defaults.baseURL).toBe('http://other');
 });
 
 test('a re-mounted old member leaving does not take the current member out of the family', async () => {

@@ -1,31 +1,18 @@
-import { create as createTransport, type AxiosInstance } from 'axios';
-import { atom, createStore, type Atom, type PrimitiveAtom, type SetStateAction } from 'jotai';
+import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
 import { HttpClient } from '../http/http_client';
 import type { HttpInterceptor } from '../http/http_interceptor';
+import { Transport } from '../http/http_transport';
 import { QueryClient } from './query_client';
 import { QueryKeyMap, type QueryKey } from './query_key';
 import type { StoreRef } from './store_ref';
 
-const transportCell = atom<{ readonly transport: AxiosInstance }>({ transport: createTransport() });
-
-function isTransport(value: SetStateAction<AxiosInstance>): value is AxiosInstance {
-  return typeof value === 'function' && 'interceptors' in value && 'request' in value;
-}
-
 /**
  * The platform HTTP client. Start-up replaces it with one whose base URL is the API base URL:
- * `store.set(transportProvider, axios.create({ baseURL }))`. (An axios instance is itself callable,
- * so it is taken as the new value here, never as an updater function.)
+ * `store.set(transportProvider, new Transport({ baseURL }))`.
  */
-export const transportProvider: PrimitiveAtom<AxiosInstance> = atom(
-  (get) => get(transportCell).transport,
-  (get, set, next: SetStateAction<AxiosInstance>) => {
-    const transport = isTransport(next) ? next : next(get(transportCell).transport);
-    set(transportCell, { transport });
-  },
-);
+export const transportProvider: PrimitiveAtom<Transport> = atom(new Transport());
 
 /** Extra interceptors appended after the built-in ones. Start-up puts the `AuthInterceptor` here. */
 export const interceptorsProvider: PrimitiveAtom<readonly HttpInterceptor[]> = atom<
@@ -43,7 +30,7 @@ export const queryClientProvider: Atom<QueryClient> = atom(
 );
 
 export type QueryStoreOverrides = {
-  readonly transport?: AxiosInstance;
+  readonly transport?: Transport;
   readonly interceptors?: readonly HttpInterceptor[];
 };
 

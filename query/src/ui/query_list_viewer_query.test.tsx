@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { act, render, screen } from '@testing-library/react-native';
-import { create } from 'axios';
+import { Transport } from '../http/http_transport';
+import { nodeFetch } from '../../../testing/node_fetch';
 import { Provider } from 'jotai';
 import { Text } from 'react-native';
 
@@ -22,7 +23,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  store = createQueryStore({ transport: create({ baseURL: server.baseUrl }) });
+  store = createQueryStore({
+    transport: new Transport({ baseURL: server.baseUrl, fetch: nodeFetch }),
+  });
 });
 
 const driverOrdersKey = (name: string) => QueryKey.of('driver-orders', name);

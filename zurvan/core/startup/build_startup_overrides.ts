@@ -1,16 +1,14 @@
 import {
   AuthInterceptor,
   type StoreRef,
+  Transport,
   interceptorsProvider,
   transportProvider,
 } from '@zurvan/query';
-import { create as createTransport } from 'axios';
 import { createStore } from 'jotai';
 
 import { AuthNotifier } from '@/core/providers/auth_provider';
-
-/** How long a request may wait for its answer before it fails as timed out. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+import { REQUEST_TIMEOUT_MS } from './request_timeout';
 
 /**
  * Puts the start-up configuration into the state container (a new one unless given): a transport
@@ -22,10 +20,7 @@ export function buildStartupOverrides(
   store: StoreRef = createStore(),
 ): StoreRef {
   const auth = new AuthNotifier(store);
-  store.set(
-    transportProvider,
-    createTransport({ baseURL: apiBaseUrl, timeout: REQUEST_TIMEOUT_MS }),
-  );
+  store.set(transportProvider, new Transport({ baseURL: apiBaseUrl, timeout: REQUEST_TIMEOUT_MS }));
   store.set(interceptorsProvider, [new AuthInterceptor(() => auth.token)]);
   return store;
 }

@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
 
 import type { InterceptedRequest } from '../http_interceptor';
@@ -69,16 +68,14 @@ function bodyWith(
 
 function logOf(body: Record<string, unknown>): string {
   const lines: string[] = [];
-  const request = {
-    method: 'post',
+  const request: InterceptedRequest = {
+    method: 'POST',
     baseURL: 'https://api.zurvan.mn/api/v1',
     url: '/login',
     data: body,
-    headers: new AxiosHeaders(),
+    headers: new Headers(),
   };
-  new TimingLogInterceptor((line) => lines.push(line)).onRequest(
-    request as unknown as InterceptedRequest,
-  );
+  new TimingLogInterceptor((line) => lines.push(line)).onRequest(request);
   return lines.join('\n');
 }
 

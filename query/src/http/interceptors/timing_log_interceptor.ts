@@ -1,24 +1,14 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import type { LogSink } from '../debug_log';
 import type { HttpInterceptor, InterceptedRequest } from '../http_interceptor';
+import { addressOf, TransportError, type TransportResponse } from '../http_transport';
 import { maskedText } from '../mask_passwords';
 
 export const REQUEST_STARTED_AT = 'request_started_at';
 
-type RequestLike = Pick<InterceptedRequest, 'baseURL' | 'url' | 'method'> & {
-  extra?: Record<string, unknown>;
-};
-
-function fullAddress(request: RequestLike): string {
-  const url = request.url ?? '';
-  const base = request.baseURL;
-  if (base === undefined || base === '' || /^[a-z][a-z\d+\-.]*:\/\//i.test(url)) return url;
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
+type RequestLike = Pick<InterceptedRequest, 'baseURL' | 'url' | 'method' | 'extra'>;
 
 function methodOf(request: RequestLike): string {
-  return (request.method ?? 'get').toUpperCase();
+  return request.method.toUpperCase();
 }
 
 function elapsed(request: RequestLike | undefined): string {
@@ -39,26 +29,26 @@ export class TimingLogInterceptor implements HttpInterceptor {
 
   readonly onRequest = (request: InterceptedRequest): InterceptedRequest => {
     request.extra = { ...request.extra, [REQUEST_STARTED_AT]: Date.now() };
-    this.sink(`${methodOf(request)} ${fullAddress(request)}`);
+    this.sink(`${methodOf(request)} ${addressOf(request)}`);
     if (request.data !== undefined && request.data !== null) {
       this.sink(`Request payload: ${maskedText(request.data)}`);
     }
     return request;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    const request = response.config as RequestLike;
-    this.sink(`${response.status} ${methodOf(request)} ${fullAddress(request)}${elapsed(request)}`);
+  readonly onResponse = (response: TransportResponse): TransportResponse => {
+    const { request } = response;
+    this.sink(`${response.status} ${methodOf(request)} ${addressOf(request)}${elapsed(request)}`);
     return response;
   };
 
   readonly onError = (error: unknown): void => {
-    if (!isAxiosError(error)) return;
-    const request = (error.config ?? {}) as RequestLike;
+    if (!(error instanceof TransportError) || error.request === undefined) return;
+    const { request } = error;
     const status = error.response?.status ?? 'ERR';
     const body = error.response === undefined ? 'null' : responseText(error.response.data);
     this.sink(
-      `${status} ${methodOf(request)} ${fullAddress(request)}${elapsed(request)}\nRequest response: ${body}`,
+      `${status} ${methodOf(request)} ${addressOf(request)}${elapsed(request)}\nRequest response: ${body}`,
     );
   };
 }

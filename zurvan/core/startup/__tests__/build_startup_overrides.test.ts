@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import {
   type HttpInterceptor,
   type InterceptedRequest,
@@ -12,19 +11,19 @@ import { makeDriverUser } from '@/testing/fixtures';
 import { buildStartupOverrides } from '../build_startup_overrides';
 
 function authorizationSent(interceptor: HttpInterceptor): unknown {
-  const request = { headers: new AxiosHeaders() } as InterceptedRequest;
+  const request = { headers: new Headers() } as InterceptedRequest;
   const sent = interceptor.onRequest?.(request) as InterceptedRequest;
   return sent.headers.get('Authorization');
 }
 
 test('the transport carries the base URL and the one interceptor reads the token of the same container', async () => {
   const store = buildStartupOverrides('https://api.example.mn/api/v1');
-  expect(store.get(transportProvider).defaults.baseURL).toBe('https://api.example.mn/api/v1');
+  expect(store.get(transportProvider).baseURL).toBe('https://api.example.mn/api/v1');
   const interceptors = store.get(interceptorsProvider);
   expect(interceptors).toHaveLength(1);
   const [auth] = interceptors;
 
-  expect(authorizationSent(auth)).toBeUndefined();
+  expect(authorizationSent(auth)).toBeNull();
   const notifier = new AuthNotifier(store);
   notifier.setAuthenticated(makeDriverUser(), 'tok-1');
   expect(authorizationSent(auth)).toBe('tok-1');
@@ -37,7 +36,7 @@ test('the transport carries the base URL and the one interceptor reads the token
     navigation: { push() {}, pop() {}, popUntil() {}, replaceAll() {} },
     isMounted: () => false,
   });
-  expect(authorizationSent(auth)).toBeUndefined();
+  expect(authorizationSent(auth)).toBeNull();
 });
 
 test('an existing container can be given', () => {
