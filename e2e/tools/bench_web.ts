@@ -1,5 +1,5 @@
 // `npm run bench:web`: the web app's first screen beside the bare floor app (../shared/perf-floor,
-// built in the same run): the JavaScript the sign-in screen loads (raw and gzip) and, over five cold
+// built in the same run): the JavaScript the sign-in screen loads (raw and gzip) and, over eleven cold
 // runs in Chromium at phone size, the median time from opening the page to a usable sign-in form,
 // each with its ratio to the floor; then, for the app, "Нэвтрэх" → first card of the driver's home.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -22,7 +22,7 @@ import {
 } from './bench_measure';
 import { buildPerfFloor } from './perf_floor';
 
-const RUNS = 5;
+const RUNS = 11;
 
 type Scripts = { readonly raw: number; readonly gzip: number; readonly files: number };
 
