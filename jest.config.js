@@ -76,7 +76,10 @@ module.exports = {
       roots: ['<rootDir>/server'],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      setupFilesAfterEnv: ['<rootDir>/testing/console_guard.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/testing/console_guard.ts',
+        '<rootDir>/testing/collect_garbage.ts',
+      ],
     },
   ],
 };

@@ -10,11 +10,6 @@ import { spawn } from 'node:child_process';
 const WARNINGS: readonly (readonly [string, RegExp])[] = [
   ['an update outside act(...)', /not wrapped in act\(/],
   ['a timer after the test environment was torn down', /torn down/],
-];
-
-// Still printed by some runs (a worker that Jest has to stop after its suites passed); reported, not
-// yet failing, until the handle it keeps open is found.
-const REPORTED: readonly (readonly [string, RegExp])[] = [
   ['a worker that failed to exit', /failed to exit gracefully/],
 ];
 
@@ -38,7 +33,5 @@ jest.on('close', (code) => {
     const count = output.split('\n').filter((line) => pattern.test(line)).length;
     process.stderr.write(`Jest printed ${count} line(s) with ${what}.\n`);
   }
-  for (const [what, pattern] of REPORTED)
-    if (pattern.test(output)) process.stderr.write(`Note: Jest printed a line with ${what}.\n`);
   process.exitCode = code !== 0 ? (code ?? 1) : found.length > 0 ? 1 : 0;
 });

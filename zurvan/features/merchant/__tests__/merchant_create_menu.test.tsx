@@ -61,6 +61,8 @@ describe('the create menu opens on the tab last chosen', () => {
     expect(app.currentRoute()).toBe('/merchant/create');
     expect(isSelected('Хүргэлт үүсгэх')).toBe(true);
     expect(isSelected('Захиалга үүсгэх')).toBe(false);
+    // The delivery form has loaded its warehouse and that warehouse's (empty) stock.
+    expect(await screen.findByText('Сонгосон агуулахад бараа байхгүй байна.')).toBeTruthy();
   });
 
   test('choosing "Захиалга" at home opens it on "Захиалга үүсгэх"', async () => {
