@@ -31,6 +31,29 @@ journey('the role screens are fetched only after the sign-in page has loaded', a
   assert.ok(chunkStart >= loaded, `fetched at ${chunkStart} ms, the page loaded at ${loaded} ms`);
 });
 
+journey('the first keystroke fetches the role screens before the page is idle', async (page) => {
+  // The page is never idle here: only the keystroke can start the fetch.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.reload();
+  const login = new LoginPage(page);
+  await expectVisible(login.email);
+  await page.waitForTimeout(500);
+  const requested = () =>
+    page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(pattern).test(entry.name)),
+      ROLE_CHUNK.source,
+    );
+  assert.equal(await requested(), false, 'fetched before any keystroke');
+  const chunkRequested = page.waitForRequest(ROLE_CHUNK, { timeout: 5_000 });
+  await login.email.pressSequentially('b');
+  await chunkRequested;
+});
+
 journey(
   'signing in before the role screens have arrived shows a loader, then the home',
   async (page) => {

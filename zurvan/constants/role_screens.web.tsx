@@ -51,8 +51,9 @@ function lazyScreen(name: keyof RoleScreens): ComponentType {
 
 /**
  * In the browser the sign-in screen does not wait for the role screens: they come in a chunk of
- * their own, fetched as soon as the page is idle after its first paint (so it is usually there by
- * the time the user has typed the password), or on the first visit of such a route.
+ * their own, fetched as soon as the page is idle after its first paint or the user first types or
+ * taps (so it is usually there by the time the password is typed), or on the first visit of such a
+ * route.
  */
 export const roleScreens: RoleScreens = Object.freeze({
   DeliveryChatScreen: lazyScreen('DeliveryChatScreen'),
@@ -75,9 +76,12 @@ type IdleWindow = Window & {
 };
 
 if (typeof window !== 'undefined') {
+  // The first keystroke or tap on the page starts it too, so whoever signs in at once waits less.
+  const start = () => void loadSignedInScreens().catch(() => undefined);
+  document.addEventListener('input', start, { once: true, capture: true });
+  document.addEventListener('pointerdown', start, { once: true, capture: true });
   const prefetch = () => {
     const idle = window as IdleWindow;
-    const start = () => void loadSignedInScreens().catch(() => undefined);
     if (typeof idle.requestIdleCallback === 'function')
       idle.requestIdleCallback(start, { timeout: 2000 });
     else setTimeout(start, 200);
