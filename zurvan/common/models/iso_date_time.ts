@@ -13,6 +13,21 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeap ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
+function localDateOfEarlyYear(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): Date {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millisecond);
+  return date;
+}
+
 /** The instant the text names, or undefined when it is not an ISO 8601 date-time. */
 export function parseIsoDateTime(text: string): Date | undefined {
   const match = ISO_PATTERN.exec(text);
@@ -27,19 +42,22 @@ export function parseIsoDateTime(text: string): Date | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
 
-  const date = new Date(0);
   if (match[9] === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-  } else {
-    const offsetHours = Number(match[11] ?? 0);
-    const offsetMinutes = Number(match[12] ?? 0);
-    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
-    const sign = match[10] === '-' ? -1 : 1;
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, millisecond);
-    date.setTime(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+    // One local-time conversion (the constructor) rather than two; it reads years 0–99 as 19xx.
+    const local =
+      year >= 100
+        ? new Date(year, month - 1, day, hour, minute, second, millisecond)
+        : localDateOfEarlyYear(year, month, day, hour, minute, second, millisecond);
+    return Number.isNaN(local.getTime()) ? undefined : local;
   }
+  const offsetHours = Number(match[11] ?? 0);
+  const offsetMinutes = Number(match[12] ?? 0);
+  if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+  const sign = match[10] === '-' ? -1 : 1;
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  date.setTime(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

@@ -33,8 +33,8 @@ export type IndexedList<T> = {
   readonly source: readonly T[];
   /** The items in display order. */
   readonly items: readonly T[];
-  /** Lower-cased search texts of items[i] ("" for an absent text). */
-  readonly keys: readonly (readonly string[])[];
+  /** Lower-cased search texts of items[i] ("" for an absent text), built on the first search. */
+  readonly keys: () => readonly (readonly string[])[];
   /** Local midnight (epoch ms) of items[i]'s calendar day. */
   readonly days: readonly number[];
   readonly statuses: readonly unknown[];
@@ -57,24 +57,22 @@ export function buildIndex<T>(source: readonly T[], rules: IndexedListRules<T>):
   return Object.freeze({
     source,
     items,
-    keys: items.map((item) =>
-      rules.searchTexts(item).map((text) => (text ? text.toLowerCase() : '')),
-    ),
+    keys: searchKeysOnce(items, rules, (text) => text.toLowerCase()),
     days: items.map((item) => localDayKey(rules.getDate(item))),
     statuses: items.map(rules.getStatus),
-    latinKeys: rules.isLatinAware ? latinKeysOnce(items, rules) : null,
+    latinKeys: rules.isLatinAware ? searchKeysOnce(items, rules, latinSearchKey) : null,
   });
 }
 
-function latinKeysOnce<T>(
+// A list's first drawing needs no search keys: they are made on its first search, then kept.
+function searchKeysOnce<T>(
   items: readonly T[],
   rules: IndexedListRules<T>,
+  keyOf: (text: string) => string,
 ): () => readonly (readonly string[])[] {
   let keys: readonly (readonly string[])[] | null = null;
   return () => {
-    keys ??= items.map((item) =>
-      rules.searchTexts(item).map((text) => (text ? latinSearchKey(text) : '')),
-    );
+    keys ??= items.map((item) => rules.searchTexts(item).map((text) => (text ? keyOf(text) : '')));
     return keys;
   };
 }
@@ -103,6 +101,7 @@ export function filterIndex<T>(
 ): FilteredList<T> {
   const needle = search.toLowerCase();
   const latinNeedle = index.latinKeys && hasLatinLetter(search) ? latinSearchNeedle(search) : '';
+  const keys = needle !== '' ? index.keys() : null;
   const latinKeys = latinNeedle !== '' && index.latinKeys ? index.latinKeys() : null;
   const hasStatus = status !== null && status !== undefined;
   const items: T[] = [];
@@ -110,8 +109,8 @@ export function filterIndex<T>(
   for (let i = 0; i < index.items.length; i += 1) {
     if (hasStatus && index.statuses[i] !== status) continue;
     if (
-      needle !== '' &&
-      !index.keys[i].some((key) => key.includes(needle)) &&
+      keys !== null &&
+      !keys[i].some((key) => key.includes(needle)) &&
       !latinKeys?.[i].some((key) => key.includes(latinNeedle))
     )
       continue;

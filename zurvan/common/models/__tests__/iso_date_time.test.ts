@@ -24,6 +24,16 @@ describe('parseIsoDateTime', () => {
   });
 
   test.each([
+    ['0050-06-01T09:05', 50],
+    ['0099-12-31T23:59', 99],
+    ['0100-01-01T00:00', 100],
+  ])('a local time in the year of %s keeps its year (%i) and its clock time', (text, year) => {
+    const date = parseIsoDateTime(text);
+    expect(date?.getFullYear()).toBe(year);
+    expect([date?.getHours(), date?.getMinutes()]).toEqual(text.slice(11).split(':').map(Number));
+  });
+
+  test.each([
     '',
     'not a date',
     '2024-6-1',
