@@ -34,6 +34,7 @@ const phoneSuites = [
  */
 const webSuites = [
   'zurvan/core/services/__tests__/secure_storage_service.test.ts',
+  'ui/src/__tests__/browser_svg.test.tsx',
   'ui/src/__tests__/haptics.test.ts',
   'zurvan/config/__tests__/configured_api_base_url.test.ts',
   'zurvan/__tests__/platform_files.test.ts',

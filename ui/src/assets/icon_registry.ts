@@ -1,37 +1,40 @@
-import type { LucideIcon } from 'lucide-react-native';
-import Ban from 'lucide-react-native/icons/ban';
-import Bell from 'lucide-react-native/icons/bell';
-import Car from 'lucide-react-native/icons/car';
-import Check from 'lucide-react-native/icons/check';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import Crown from 'lucide-react-native/icons/crown';
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
-import Flame from 'lucide-react-native/icons/flame';
-import Funnel from 'lucide-react-native/icons/funnel';
-import Info from 'lucide-react-native/icons/info';
-import KeyRound from 'lucide-react-native/icons/key-round';
-import LogOut from 'lucide-react-native/icons/log-out';
-import Mail from 'lucide-react-native/icons/mail';
-import MapPin from 'lucide-react-native/icons/map-pin';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Phone from 'lucide-react-native/icons/phone';
-import Plus from 'lucide-react-native/icons/plus';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import Search from 'lucide-react-native/icons/search';
-import Send from 'lucide-react-native/icons/send';
-import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
-import Snowflake from 'lucide-react-native/icons/snowflake';
-import Store from 'lucide-react-native/icons/store';
-import Trash2 from 'lucide-react-native/icons/trash-2';
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import Truck from 'lucide-react-native/icons/truck';
-import User from 'lucide-react-native/icons/user';
-import VibrateOff from 'lucide-react-native/icons/vibrate-off';
-import Wine from 'lucide-react-native/icons/wine';
-import X from 'lucide-react-native/icons/x';
+import type { LucideIcon, LucideIconData } from 'lucide-react-native';
+import * as Ban from 'lucide-react-native/icons/ban';
+import * as Bell from 'lucide-react-native/icons/bell';
+import * as Car from 'lucide-react-native/icons/car';
+import * as Check from 'lucide-react-native/icons/check';
+import * as ChevronDown from 'lucide-react-native/icons/chevron-down';
+import * as ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import * as ChevronRight from 'lucide-react-native/icons/chevron-right';
+import * as Crown from 'lucide-react-native/icons/crown';
+import * as Eye from 'lucide-react-native/icons/eye';
+import * as EyeOff from 'lucide-react-native/icons/eye-off';
+import * as Flame from 'lucide-react-native/icons/flame';
+import * as Funnel from 'lucide-react-native/icons/funnel';
+import * as Info from 'lucide-react-native/icons/info';
+import * as KeyRound from 'lucide-react-native/icons/key-round';
+import * as LogOut from 'lucide-react-native/icons/log-out';
+import * as Mail from 'lucide-react-native/icons/mail';
+import * as MapPin from 'lucide-react-native/icons/map-pin';
+import * as MessageCircle from 'lucide-react-native/icons/message-circle';
+import * as Phone from 'lucide-react-native/icons/phone';
+import * as Plus from 'lucide-react-native/icons/plus';
+import * as RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import * as Search from 'lucide-react-native/icons/search';
+import * as Send from 'lucide-react-native/icons/send';
+import * as ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import * as Snowflake from 'lucide-react-native/icons/snowflake';
+import * as Store from 'lucide-react-native/icons/store';
+import * as Trash2 from 'lucide-react-native/icons/trash';
+import * as TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
+import * as Truck from 'lucide-react-native/icons/truck';
+import * as User from 'lucide-react-native/icons/user';
+import * as VibrateOff from 'lucide-react-native/icons/vibrate-off';
+import * as Wine from 'lucide-react-native/icons/wine';
+import * as X from 'lucide-react-native/icons/x';
+
+/** One icon module of the icon set: its component and the data it draws. */
+type IconModule = { readonly default: LucideIcon; readonly __iconData: LucideIconData };
 
 /** Icons that ship with the kit. */
 export const kitIcons = Object.freeze({
@@ -43,7 +46,7 @@ export const kitIcons = Object.freeze({
   'packages/ui/assets/icons/eye.svg': Eye,
   'packages/ui/assets/icons/eye_off.svg': EyeOff,
   'packages/ui/assets/icons/x.svg': X,
-} satisfies Record<string, LucideIcon>);
+} satisfies Record<string, IconModule>);
 
 /** The application's own icons. */
 export const appIcons = Object.freeze({
@@ -73,7 +76,7 @@ export const appIcons = Object.freeze({
   'assets/icons/truck.svg': Truck,
   'assets/icons/user.svg': User,
   'assets/icons/warm.svg': Flame,
-} satisfies Record<string, LucideIcon>);
+} satisfies Record<string, IconModule>);
 
 export type KitIconPath = keyof typeof kitIcons;
 export type AppIconPath = keyof typeof appIcons;
@@ -113,6 +116,15 @@ export function isSvgImagePath(path: string): path is SvgImagePath {
   return (svgImagePaths as readonly string[]).includes(path);
 }
 
-export function iconComponentFor(path: KitIconPath | AppIconPath): LucideIcon {
+function iconModuleFor(path: KitIconPath | AppIconPath): IconModule {
   return path in kitIcons ? kitIcons[path as KitIconPath] : appIcons[path as AppIconPath];
+}
+
+export function iconComponentFor(path: KitIconPath | AppIconPath): LucideIcon {
+  return iconModuleFor(path).default;
+}
+
+/** The shapes the icon is drawn from (the browser draws them as the page's own SVG). */
+export function iconDataFor(path: KitIconPath | AppIconPath): LucideIconData {
+  return iconModuleFor(path).__iconData;
 }

@@ -1,10 +1,10 @@
-import { createElement } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { artwork } from '../assets/artwork';
-import { iconComponentFor, isSvgImagePath, type IconPath } from '../assets/icon_registry';
+import { isSvgImagePath, type IconPath } from '../assets/icon_registry';
 import { paddingOf, spacingNone, type Insets } from '../theme/spacing';
+import { IconGlyph } from './icon_glyph';
+import { InlineSvg } from './inline_svg';
 
 export type MyIconBoxProps = {
   readonly icon: IconPath;
@@ -24,22 +24,10 @@ export function MyIconBox({ icon, size = 20, color, padding = spacingNone }: MyI
   return (
     <View aria-hidden style={paddingOf(padding)} testID={`icon:${icon}`}>
       {isSvgImagePath(icon) ? (
-        <SvgXml xml={artwork[icon].xml} width={size} height={size} color={color} />
+        <InlineSvg xml={artwork[icon].xml} width={size} height={size} color={color} />
       ) : (
         <IconGlyph path={icon} size={size} color={color} />
       )}
     </View>
   );
-}
-
-function IconGlyph({
-  path,
-  size,
-  color,
-}: {
-  path: Exclude<IconPath, keyof typeof artwork>;
-  size: number;
-  color: string;
-}) {
-  return createElement(iconComponentFor(path), { size, color, strokeWidth: 2 });
 }

@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { artwork } from '../assets/artwork';
 import { isSvgImagePath, type ImagePath } from '../assets/icon_registry';
 import { imageSource } from '../assets/image_source';
+import { InlineSvg } from './inline_svg';
 
 export type MySvgImageProps = {
   readonly path: ImagePath;
@@ -29,7 +29,7 @@ export function MySvgImage({ path, height, width, color }: MySvgImageProps) {
   const art = artwork[path];
   const drawnWidth = width ?? (height * art.width) / art.height;
   return (
-    <SvgXml
+    <InlineSvg
       testID={`image:${path}`}
       xml={art.xml}
       width={drawnWidth}
