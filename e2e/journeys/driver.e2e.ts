@@ -18,6 +18,7 @@ import {
 } from '../support/expect';
 import { signIn } from '../support/flows';
 import { journeys } from '../support/journey';
+import { scrollListTo } from '../support/scroll_list';
 import { PHONE_VIEWPORT } from '../support/e2e_app';
 
 const journey = journeys();
@@ -55,6 +56,8 @@ journey('a driver completes a delivery and the list shows it delivered', async (
   await expectVisible(home.deliveries.filter.button);
   await expectHidden(home.deliveryCard(code));
   await home.deliveries.filter.choose('Хүргэгдсэн');
+  // The newest delivery is drawn near the end of the list, which mounts only the rows near the view.
+  assert.ok(await scrollListTo(page, home.deliveryCard(code)), `${code} is listed as delivered`);
   await expectText(home.deliveryCard(code), 'Хүргэгдсэн');
 });
 
