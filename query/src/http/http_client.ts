@@ -74,8 +74,11 @@ export class HttpClient {
       headers: new Headers(),
       data: request.data,
     };
+    // A hook that answers at once is not awaited, so the request leaves before the view redraws.
     for (const link of this.chain) {
-      if (link.onRequest !== undefined) outgoing = await link.onRequest(outgoing);
+      if (link.onRequest === undefined) continue;
+      const next = link.onRequest(outgoing);
+      outgoing = next instanceof Promise ? await next : next;
     }
     try {
       let response = await this.transport.send(outgoing);

@@ -88,7 +88,6 @@ export function MyForm<T extends FormData>({
   const handleSubmit = useCallback(async () => {
     if (isLoadingRef.current) return;
     isLoadingRef.current = true;
-    setLoading(true);
     try {
       const isValid = await methods.trigger();
       if (!isValid) {
@@ -98,6 +97,9 @@ export function MyForm<T extends FormData>({
         if (firstFailing !== undefined) registry.focusers.get(firstFailing)?.();
         return;
       }
+      // The busy button is drawn after the submit action has started (its request is then already
+      // on its way); taps in between are ignored all the same.
+      setLoading(true);
       await onSubmit(formData());
     } catch {
       // Submit actions report their own failures.
