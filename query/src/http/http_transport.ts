@@ -136,7 +136,7 @@ export class Transport {
       if (controller.signal.aborted) {
         return new TransportError('canceled', TransportFailureCode.cancelled, request);
       }
-      const message = error instanceof Error || isMessage(error) ? error.message : String(error);
+      const message = hasMessage(error) ? error.message : String(error);
       return new TransportError(message, TransportFailureCode.network, request);
     };
 
@@ -173,8 +173,8 @@ export class Transport {
   }
 }
 
-// A failure from another realm (a test's Node fetch) is no `Error` here but still has a message.
-function isMessage(value: unknown): value is { readonly message: string } {
+// Read by shape: a failure from another realm (a test's Node fetch) is no `Error` of this one.
+function hasMessage(value: unknown): value is { readonly message: string } {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 
 import type { InlineSvgProps } from './inline_svg_props';
 
@@ -16,9 +16,10 @@ function sized(xml: string, width: number, height: number): string {
  * script. Only the kit's own artwork and icon shapes are drawn through here, never outside text.
  */
 export function InlineSvg({ xml, width, height, color, testID }: InlineSvgProps) {
+  const html = useMemo(() => ({ __html: sized(xml, width, height) }), [xml, width, height]);
   return createElement('span', {
     'data-testid': testID,
     style: { display: 'flex', flexShrink: 0, width, height, color },
-    dangerouslySetInnerHTML: { __html: sized(xml, width, height) },
+    dangerouslySetInnerHTML: html,
   });
 }
