@@ -77,10 +77,7 @@ module.exports = {
       roots: ['<rootDir>/server'],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      setupFilesAfterEnv: [
-        '<rootDir>/testing/console_guard.ts',
-        '<rootDir>/testing/collect_garbage.ts',
-      ],
+      setupFilesAfterEnv: ['<rootDir>/testing/console_guard.ts'],
     },
   ],
 };

@@ -4,7 +4,6 @@ import { act, configure } from '@testing-library/react-native';
 
 // An unexpected console.error or console.warn fails its test (shared with the server's suites).
 import './testing/console_guard';
-import './testing/collect_garbage';
 
 // Whole-app flows talk to a real loopback server; on a busy machine they need more than 1 s to settle.
 configure({ asyncUtilTimeout: 5000 });
