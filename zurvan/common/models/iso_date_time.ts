@@ -28,8 +28,67 @@ function localDateOfEarlyYear(
   return date;
 }
 
+const DIGIT_0 = 48;
+
+/** The number written by `count` digits from `start`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let index = start; index < start + count; index++) {
+    const digit = text.charCodeAt(index) - DIGIT_0;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The form the back end writes ("2024-06-01T09:05:30", a blank for "T", then optionally a fraction
+ * and "Z"), read by position: a list of ten thousand records reads as many dates, and the pattern
+ * with its number conversions took most of that time. Undefined when the form is right but the
+ * date is not; null for any other form, which the pattern reads.
+ */
+function parseCommonForm(text: string): Date | undefined | null {
+  if (text.length < 19) return null;
+  const separator = text[10];
+  if (text[4] !== '-' || text[7] !== '-' || text[13] !== ':' || text[16] !== ':') return null;
+  if (separator !== 'T' && separator !== ' ') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  // Years 0–99 take the pattern's path (both Date constructors read them as 19xx).
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return null;
+
+  let end = 19;
+  let millisecond = 0;
+  if (text[end] === '.' || text[end] === ',') {
+    const start = end + 1;
+    end = start;
+    while (end < text.length && digitsAt(text, end, 1) >= 0) end++;
+    const length = end - start;
+    if (length === 0) return null;
+    millisecond =
+      length <= 3
+        ? digitsAt(text, start, length) * 10 ** (3 - length)
+        : Math.round(Number(`0.${text.slice(start, end)}`) * 1000);
+  }
+  const isUtc = text[end] === 'Z';
+  if (end + (isUtc ? 1 : 0) !== text.length) return null;
+
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const date = isUtc
+    ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond))
+    : new Date(year, month - 1, day, hour, minute, second, millisecond);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 /** The instant the text names, or undefined when it is not an ISO 8601 date-time. */
 export function parseIsoDateTime(text: string): Date | undefined {
+  const common = parseCommonForm(text);
+  if (common !== null) return common;
   const match = ISO_PATTERN.exec(text);
   if (match === null) return undefined;
   const year = Number(match[1]);

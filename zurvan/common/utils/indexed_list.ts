@@ -1,9 +1,9 @@
 /**
  * Search-and-group support for the long lists of both roles.
  *
- * A loaded list is indexed once: put in display order, its search keys lower-cased and each
- * item's calendar day computed. A keystroke then only scans the prepared keys, and the result
- * keeps the display order, so nothing is sorted or lower-cased again per keystroke.
+ * A loaded list is indexed once: put in display order, with its search keys lower-cased and each
+ * item's calendar day computed when first needed. A keystroke then only scans the prepared keys,
+ * and the result keeps the display order, so nothing is sorted or lower-cased again per keystroke.
  *
  * Pure TypeScript (no React, no native modules): the bench runs it in plain Node, where the kit
  * resolves to its pure date grouping alone (scripts/bench/tsconfig.json).
@@ -35,8 +35,8 @@ export type IndexedList<T> = {
   readonly items: readonly T[];
   /** Lower-cased search texts of items[i] ("" for an absent text), built on the first search. */
   readonly keys: () => readonly (readonly string[])[];
-  /** Local midnight (epoch ms) of items[i]'s calendar day. */
-  readonly days: readonly number[];
+  /** Local midnight (epoch ms) of items[i]'s calendar day, computed on first use. */
+  readonly dayOf: (position: number) => number;
   readonly statuses: readonly unknown[];
   /** Latin search keys of items[i] (see latin_search_key), built on the first Latin query; null when off. */
   readonly latinKeys: (() => readonly (readonly string[])[]) | null;
@@ -58,10 +58,26 @@ export function buildIndex<T>(source: readonly T[], rules: IndexedListRules<T>):
     source,
     items,
     keys: searchKeysOnce(items, rules, (text) => text.toLowerCase()),
-    days: items.map((item) => localDayKey(rules.getDate(item))),
+    dayOf: dayKeysOnDemand(items, rules),
     statuses: items.map(rules.getStatus),
     latinKeys: rules.isLatinAware ? searchKeysOnce(items, rules, latinSearchKey) : null,
   });
+}
+
+// A list shows one status at a time: only the days of the items shown are ever needed.
+function dayKeysOnDemand<T>(
+  items: readonly T[],
+  rules: IndexedListRules<T>,
+): (position: number) => number {
+  const days = new Float64Array(items.length).fill(Number.NaN);
+  return (position) => {
+    let day = days[position];
+    if (Number.isNaN(day)) {
+      day = localDayKey(rules.getDate(items[position]));
+      days[position] = day;
+    }
+    return day;
+  };
 }
 
 // A list's first drawing needs no search keys: they are made on its first search, then kept.
@@ -115,7 +131,7 @@ export function filterIndex<T>(
     )
       continue;
     items.push(index.items[i]);
-    days.push(index.days[i]);
+    days.push(index.dayOf(i));
   }
   return { items, groups: groupByDayKey(items, (_item, position) => days[position]) };
 }

@@ -34,9 +34,11 @@ export const deliveryStatusValues: readonly DeliveryStatus[] = Object.freeze(
   Object.values(DeliveryStatus),
 );
 
+const byServerValue: ReadonlyMap<string, DeliveryStatus> = new Map(
+  deliveryStatusValues.map((status) => [status.serverValue, status]),
+);
+
 /** The status the back end's text names; no text and unknown texts read as `created`. */
 export function parseDeliveryStatus(value: string | null | undefined): DeliveryStatus {
-  return (
-    deliveryStatusValues.find((status) => status.serverValue === value) ?? DeliveryStatus.created
-  );
+  return (value == null ? undefined : byServerValue.get(value)) ?? DeliveryStatus.created;
 }

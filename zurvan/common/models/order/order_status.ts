@@ -20,7 +20,11 @@ export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
 export const orderStatusValues: readonly OrderStatus[] = Object.freeze(Object.values(OrderStatus));
 
+const byServerValue: ReadonlyMap<string, OrderStatus> = new Map(
+  orderStatusValues.map((status) => [status.serverValue, status]),
+);
+
 /** The status the back end's text names; no text and unknown texts read as `created`. */
 export function parseOrderStatus(value: string | null | undefined): OrderStatus {
-  return orderStatusValues.find((status) => status.serverValue === value) ?? OrderStatus.created;
+  return (value == null ? undefined : byServerValue.get(value)) ?? OrderStatus.created;
 }
