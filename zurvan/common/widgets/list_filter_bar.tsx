@@ -1,6 +1,6 @@
-import { useQuery, type QueryProvider } from '@zurvan/query';
+import { asyncValueOf, useQuery, type QueryProvider } from '@zurvan/query';
 import type { SelectOption } from '@zurvan/ui';
-import { useAtom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import { useAtom, useStore, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -24,7 +24,9 @@ const NO_OPTIONS: readonly never[] = Object.freeze([]);
 /**
  * A list's filter bar: the status control, an 8-pixel gap and the search field taking the rest.
  * Nothing until a first load has brought data (a failed reload keeps the bar). With no status
- * selected yet, the first option is selected once the frame is drawn.
+ * selected yet, the first option is selected as the first load's data arrives, so the list's first
+ * drawing already shows that status (not every status for one frame); when the data was there
+ * before the bar, once the bar's frame is drawn.
  */
 export function ListFilterBar<T, S>({
   query,
@@ -45,6 +47,20 @@ export function ListFilterBar<T, S>({
   useEffect(() => {
     if ((status === undefined || status === null) && first !== undefined) setStatus(first);
   }, [status, first, setStatus]);
+
+  // Store listeners run as the value changes, before React draws it: selecting here puts the data
+  // and the status in the same drawing.
+  const store = useStore();
+  useEffect(() => {
+    const cell = asyncValueOf(query);
+    return store.sub(cell, () => {
+      const loaded = store.get(cell).data;
+      const selected = store.get(statusProvider);
+      if (loaded === undefined || (selected !== undefined && selected !== null)) return;
+      const firstOption = statusOptions(loaded)[0];
+      if (firstOption !== undefined) store.set(statusProvider, firstOption.value);
+    });
+  }, [store, query, statusProvider, statusOptions]);
 
   if (data === undefined) return null;
   return (

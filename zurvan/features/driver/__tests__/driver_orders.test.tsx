@@ -5,6 +5,7 @@ import { backspaceKeyLabel } from '@zurvan/ui';
 import { OrderStatus } from '@/common/models/order/order_status';
 import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { branchInfoJson, makeDriverOrder, orderJson, shopInfoJson } from '@/testing/fixtures';
+import * as dateGroupedList from '../orders/list/driver_date_grouped_orders_list';
 import {
   DriverOrderCompleteProvider,
   driverOrderCompleteProvider,
@@ -57,6 +58,28 @@ test('the pick-ups tab comes first, offers "Ачих" first and selects it after
     .getAllByText(/^(Ачих|Ачсан|Дууссан|Үүссэн)$/)
     .map((node) => node.props.children);
   expect(labels).toEqual(['Ачих', 'Ачсан', 'Дууссан', 'Үүссэн']);
+});
+
+test('the first drawing of the loaded list already shows only the first status, never every status', async () => {
+  backend.on('GET', ordersPath(), {
+    status: 200,
+    body: {
+      data: [
+        orderJson({ status: 'completed', shop_info: shop('Дууссан дэлгүүр') }),
+        orderJson({ status: 'driverAssigned', shop_info: shop('Ачих дэлгүүр') }),
+      ],
+    },
+  });
+  // With no status selected yet the tab would draw every status, date-grouped.
+  const drawAll = jest.spyOn(dateGroupedList, 'DriverDateGroupedOrdersList');
+  try {
+    renderDriverApp(backend);
+    expect(await screen.findByText('Ачих дэлгүүр')).toBeTruthy();
+    expect(screen.queryByText('Дууссан дэлгүүр')).toBeNull();
+    expect(drawAll).not.toHaveBeenCalled();
+  } finally {
+    drawAll.mockRestore();
+  }
 });
 
 test('orders to pick up are listed by id, largest first, under their count', async () => {
