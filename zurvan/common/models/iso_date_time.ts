@@ -13,6 +13,19 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeap ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
+/** Whether the fields name a day of the calendar and a time of that day (no leap seconds). */
+function isCalendarTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): boolean {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
+  return hour <= 23 && minute <= 59 && second <= 59;
+}
+
 function localDateOfEarlyYear(
   year: number,
   month: number,
@@ -77,8 +90,7 @@ function parseCommonForm(text: string): Date | undefined | null {
   const isUtc = text[end] === 'Z';
   if (end + (isUtc ? 1 : 0) !== text.length) return null;
 
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  if (!isCalendarTime(year, month, day, hour, minute, second)) return undefined;
   const date = isUtc
     ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond))
     : new Date(year, month - 1, day, hour, minute, second, millisecond);
@@ -98,8 +110,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const minute = Number(match[6] ?? 0);
   const second = Number(match[7] ?? 0);
   const millisecond = match[8] === undefined ? 0 : Math.round(Number(`0.${match[8]}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  if (!isCalendarTime(year, month, day, hour, minute, second)) return undefined;
 
   if (match[9] === undefined) {
     // One local-time conversion (the constructor) rather than two; it reads years 0–99 as 19xx.

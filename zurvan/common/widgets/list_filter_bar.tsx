@@ -42,24 +42,27 @@ export function ListFilterBar<T, S>({
   // A failed reload keeps the older list, and the bar with it.
   const data = value.data;
   const options = data === undefined ? NO_OPTIONS : statusOptions(data);
-  const first = options[0]?.value;
 
-  useEffect(() => {
-    if ((status === undefined || status === null) && first !== undefined) setStatus(first);
-  }, [status, first, setStatus]);
-
-  // Store listeners run as the value changes, before React draws it: selecting here puts the data
-  // and the status in the same drawing.
+  // One rule for both ways to find no status selected: the bar's first frame (the list was loaded
+  // before it), and later changes of the list or the status. Store listeners run as the value
+  // changes, before React draws it, so the data and the selected status arrive in one drawing.
   const store = useStore();
   useEffect(() => {
     const cell = asyncValueOf(query);
-    return store.sub(cell, () => {
+    const selectFirstIfNone = () => {
       const loaded = store.get(cell).data;
       const selected = store.get(statusProvider);
       if (loaded === undefined || (selected !== undefined && selected !== null)) return;
-      const firstOption = statusOptions(loaded)[0];
-      if (firstOption !== undefined) store.set(statusProvider, firstOption.value);
-    });
+      const first = statusOptions(loaded)[0];
+      if (first !== undefined) store.set(statusProvider, first.value);
+    };
+    selectFirstIfNone();
+    const stopWatchingData = store.sub(cell, selectFirstIfNone);
+    const stopWatchingStatus = store.sub(statusProvider, selectFirstIfNone);
+    return () => {
+      stopWatchingData();
+      stopWatchingStatus();
+    };
   }, [store, query, statusProvider, statusOptions]);
 
   if (data === undefined) return null;

@@ -5,14 +5,8 @@ import { maskedText } from '../mask_passwords';
 
 export const REQUEST_STARTED_AT = 'request_started_at';
 
-type RequestLike = Pick<InterceptedRequest, 'baseURL' | 'url' | 'method' | 'extra'>;
-
-function methodOf(request: RequestLike): string {
-  return request.method.toUpperCase();
-}
-
-function elapsed(request: RequestLike | undefined): string {
-  const startedAt = request?.extra?.[REQUEST_STARTED_AT];
+function elapsed(request: InterceptedRequest): string {
+  const startedAt = request.extra?.[REQUEST_STARTED_AT];
   return typeof startedAt === 'number' ? ` ${Math.round(Date.now() - startedAt)}ms` : '';
 }
 
@@ -29,7 +23,7 @@ export class TimingLogInterceptor implements HttpInterceptor {
 
   readonly onRequest = (request: InterceptedRequest): InterceptedRequest => {
     request.extra = { ...request.extra, [REQUEST_STARTED_AT]: Date.now() };
-    this.sink(`${methodOf(request)} ${addressOf(request)}`);
+    this.sink(`${request.method} ${addressOf(request)}`);
     if (request.data !== undefined && request.data !== null) {
       this.sink(`Request payload: ${maskedText(request.data)}`);
     }
@@ -38,7 +32,7 @@ export class TimingLogInterceptor implements HttpInterceptor {
 
   readonly onResponse = (response: TransportResponse): TransportResponse => {
     const { request } = response;
-    this.sink(`${response.status} ${methodOf(request)} ${addressOf(request)}${elapsed(request)}`);
+    this.sink(`${response.status} ${request.method} ${addressOf(request)}${elapsed(request)}`);
     return response;
   };
 
@@ -48,7 +42,7 @@ export class TimingLogInterceptor implements HttpInterceptor {
     const status = error.response?.status ?? 'ERR';
     const body = error.response === undefined ? 'null' : responseText(error.response.data);
     this.sink(
-      `${status} ${methodOf(request)} ${addressOf(request)}${elapsed(request)}\nRequest response: ${body}`,
+      `${status} ${request.method} ${addressOf(request)}${elapsed(request)}\nRequest response: ${body}`,
     );
   };
 }
