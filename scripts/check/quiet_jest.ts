@@ -13,16 +13,9 @@ const WARNINGS: readonly (readonly [string, RegExp])[] = [
   ['a worker that failed to exit', /failed to exit gracefully/],
 ];
 
-// Jest's workers inherit the preload's arguments. With it, each worker collects its garbage before
-// reporting its heap after a test file, so a limit replaces only the workers that keep much, and the
-// workers hold little when the run ends (testing/lean_jest_workers.cjs tells why that matters).
-const preload = ['--require', require.resolve('../../testing/lean_jest_workers.cjs')];
-const WORKER_MEMORY_LIMIT = '--workerIdleMemoryLimit=100MB';
-const jest = spawn(
-  process.execPath,
-  [...preload, require.resolve('jest/bin/jest'), WORKER_MEMORY_LIMIT, ...process.argv.slice(2)],
-  { stdio: ['inherit', 'pipe', 'pipe'] },
-);
+const jest = spawn(process.execPath, [require.resolve('jest/bin/jest'), ...process.argv.slice(2)], {
+  stdio: ['inherit', 'pipe', 'pipe'],
+});
 
 let output = '';
 jest.stdout.on('data', (chunk: Buffer) => {

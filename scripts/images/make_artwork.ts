@@ -4,9 +4,11 @@
 // and the login header picture assets/images/login_bg.jpg (a soft generated gradient with parcel
 // shapes).
 // Run: npx tsx scripts/images/make_artwork.ts
+// Check: npx tsx scripts/images/make_artwork.ts --check (exits 1, naming each file that is out of
+// date; the JPEG header picture is left out, it is drawn once and never derived from the kit)
 import { Resvg } from '@resvg/resvg-js';
 import Jimp from 'jimp-compact';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The kit's index loads React Native; these two modules are plain data that Node runs as they are.
@@ -80,8 +82,8 @@ function markPng(size: number, markShare: number, color: string, background?: st
   return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 }
 
-/** The phone builds' pictures, named in app.json. */
-export const phoneArtwork: readonly { readonly path: string; readonly render: () => Buffer }[] = [
+/** The phone builds' pictures, named in app.config.ts. */
+const phoneArtwork: readonly { readonly path: string; readonly render: () => Buffer }[] = [
   // Store and home-screen icon: opaque, the white mark on the brand colour.
   {
     path: 'assets/images/app_icon.png',
@@ -94,17 +96,40 @@ export const phoneArtwork: readonly { readonly path: string; readonly render: ()
   { path: 'assets/images/splash_icon.png', render: () => markPng(512, 0.9, palette.brand) },
 ];
 
-async function main(): Promise<void> {
-  for (const [path, art] of Object.entries(artwork)) {
-    writeFileSync(join(root, path), `${art.xml}\n`);
-    console.log(`wrote ${path}`);
+/** Every file drawn from the kit's tables, with its content. */
+function derivedFiles(): readonly { readonly path: string; readonly content: () => Buffer }[] {
+  return [
+    ...Object.entries(artwork).map(([path, art]) => ({
+      path,
+      content: () => Buffer.from(`${art.xml}\n`),
+    })),
+    ...phoneArtwork.map(({ path, render }) => ({ path, content: render })),
+  ];
+}
+
+function readOrEmpty(path: string): Buffer {
+  try {
+    return readFileSync(join(root, path));
+  } catch {
+    return Buffer.alloc(0);
   }
-  for (const { path, render } of phoneArtwork) {
-    writeFileSync(join(root, path), render());
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--check')) {
+    const stale = derivedFiles().filter(
+      ({ path, content }) => !content().equals(readOrEmpty(path)),
+    );
+    for (const { path } of stale) console.log(`out of date: ${path}`);
+    process.exitCode = stale.length === 0 ? 0 : 1;
+    return;
+  }
+  for (const { path, content } of derivedFiles()) {
+    writeFileSync(join(root, path), content());
     console.log(`wrote ${path}`);
   }
   writeFileSync(join(imagesDir, 'login_bg.jpg'), await loginBackground());
   console.log('wrote assets/images/login_bg.jpg');
 }
 
-if (require.main === module) void main();
+void main();

@@ -1,13 +1,17 @@
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { phoneArtwork } from '../make_artwork';
-
-// The checked-in icon and splash pictures are what the artwork script draws from the kit's table.
-test.each(phoneArtwork.map((art) => [art.path, art.render] as const))(
-  '%s is up to date (run: npx tsx scripts/images/make_artwork.ts)',
-  (path, render) => {
-    const checkedIn = readFileSync(join(__dirname, '..', '..', '..', path));
-    expect(render().equals(checkedIn)).toBe(true);
-  },
-);
+// The checked-in logos, icons and splash pictures are what the artwork script draws from the kit's
+// tables. The script runs in a process of its own: its SVG renderer is a native module, which a
+// test worker could never unload.
+test('the artwork is up to date (run: npx tsx scripts/images/make_artwork.ts)', () => {
+  const root = join(__dirname, '..', '..', '..');
+  const check = spawnSync(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    [join(root, 'scripts', 'images', 'make_artwork.ts'), '--check'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  expect(check.stdout).toBe('');
+  expect(check.stderr).toBe('');
+  expect(check.status).toBe(0);
+});
