@@ -90,7 +90,7 @@ const phoneArtwork: readonly { readonly path: string; readonly render: () => Buf
     render: () => markPng(1024, 0.62, palette.white, palette.brand),
   },
   // Android's launcher masks the foreground to a circle or squircle from its inner 66%: the mark
-  // stays well inside it; app.json gives the brand colour as the background layer.
+  // stays well inside it; app.config.ts gives the brand colour as the background layer.
   { path: 'assets/images/adaptive_icon.png', render: () => markPng(1024, 0.42, palette.white) },
   // Centred on the white splash screen.
   { path: 'assets/images/splash_icon.png', render: () => markPng(512, 0.9, palette.brand) },

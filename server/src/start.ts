@@ -12,7 +12,7 @@ const sources = [
   'ui/src',
   'assets',
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'babel.config.js',
   'package.json',
 ];
