@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bodyLimitBytes } from '../src/app';
+import { bodyLimits } from '../src/http/json_body';
 import { messages } from '../src/http/http_error';
 import {
   call,
@@ -73,7 +73,7 @@ describe('malformed requests', () => {
     const reply = await call(app, 'POST', '/createChat', token, {
       user_id: 1,
       delivery_id: 'x',
-      comment: 'а'.repeat(bodyLimitBytes),
+      comment: 'а'.repeat(bodyLimits.default),
     });
     expect([reply.statusCode, errorOf(reply)]).toEqual([413, messages.bodyTooLarge]);
     expect(snapshot(db)).toBe(before);
