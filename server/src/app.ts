@@ -19,7 +19,7 @@ import {
 import { badRequest, forbidden, HttpError, messages } from './http/http_error';
 import { bodyLimits, registerJsonBody } from './http/json_body';
 import { inputKeywords } from './http/json_schema';
-import { staticFileHandler } from './http/static_files';
+import { registerWebBuild } from './http/web_build';
 import { hasMalformedText } from './http/well_formed';
 import { authRoutes } from './routes/auth_routes';
 import { createDeliveryRoute } from './routes/create_delivery_route';
@@ -67,6 +67,8 @@ export type ServerOptions = {
   readonly requestTimeoutMs?: number;
   /** Open connections per client address (default 50); further ones are closed at once. */
   readonly maxConnectionsPerAddress?: number;
+  /** Origins besides its own that the web build may call (an API base URL elsewhere). */
+  readonly connectOrigins?: readonly string[];
 };
 
 const atLeastOne = (value: number | undefined, fallback: number): number =>
@@ -188,6 +190,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
     { prefix: apiPrefix },
   );
-  app.setNotFoundHandler(staticFileHandler(options.webRoot));
+  registerWebBuild(app, {
+    webRoot: options.webRoot,
+    apiPrefix,
+    connectOrigins: options.connectOrigins ?? [],
+  });
   return app;
 }
