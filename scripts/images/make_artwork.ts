@@ -1,13 +1,14 @@
 // Writes the app's own artwork from the kit's artwork table, so the files and what the app draws
 // stay identical: the SVG logos and empty-state picture under assets/images/, the phone builds'
 // app icon, Android adaptive-icon foreground and splash picture (PNG renderings of the logo mark),
-// and the login header picture assets/images/login_bg.jpg (a soft generated gradient with parcel
-// shapes).
+// the web build's favicon source, installed-app icons and web manifest (under public/, copied into
+// the build as they are), and the login header picture assets/images/login_bg.jpg (a soft
+// generated gradient with parcel shapes).
 // Run: npx tsx scripts/images/make_artwork.ts
 import { Resvg } from '@resvg/resvg-js';
 import Jimp from 'jimp-compact';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 // The kit's index loads React Native; these two modules are plain data that Node runs as they are.
 /* eslint-disable no-restricted-imports */
@@ -94,15 +95,72 @@ export const phoneArtwork: readonly { readonly path: string; readonly render: ()
   { path: 'assets/images/splash_icon.png', render: () => markPng(512, 0.9, palette.brand) },
 ];
 
+/** The web build's pictures: app.json names the favicon, public/index.html and the manifest the rest. */
+export const webArtwork: readonly { readonly path: string; readonly render: () => Buffer }[] = [
+  // Expo's export turns it into favicon.ico: the white mark on the brand colour reads at 16 px.
+  {
+    path: 'assets/images/favicon.png',
+    render: () => markPng(256, 0.72, palette.white, palette.brand),
+  },
+  {
+    path: 'public/icons/icon_192.png',
+    render: () => markPng(192, 0.62, palette.white, palette.brand),
+  },
+  {
+    path: 'public/icons/icon_512.png',
+    render: () => markPng(512, 0.62, palette.white, palette.brand),
+  },
+  // Masked to a circle by some launchers: the mark stays inside the middle 80 %.
+  {
+    path: 'public/icons/maskable_icon_512.png',
+    render: () => markPng(512, 0.46, palette.white, palette.brand),
+  },
+  // iOS rounds the corners itself and wants no transparency.
+  {
+    path: 'public/icons/apple_touch_icon.png',
+    render: () => markPng(180, 0.62, palette.white, palette.brand),
+  },
+];
+
+export const webManifestPath = 'public/manifest.webmanifest';
+
+/** The installed web app's name, colours and icons; the name is the app's own (app.json). */
+export function webManifest(): string {
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
+    readonly expo: { readonly name: string; readonly web: { readonly lang: string } };
+  };
+  const icon = (size: number, purpose: string, name = `icon_${size}.png`) => ({
+    src: `/icons/${name}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  });
+  const manifest = {
+    name: expo.name,
+    short_name: expo.name,
+    lang: expo.web.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    background_color: palette.white,
+    theme_color: palette.brand,
+    icons: [icon(192, 'any'), icon(512, 'any'), icon(512, 'maskable', 'maskable_icon_512.png')],
+  };
+  return `${JSON.stringify(manifest, null, 2)}\n`;
+}
+
 async function main(): Promise<void> {
   for (const [path, art] of Object.entries(artwork)) {
     writeFileSync(join(root, path), `${art.xml}\n`);
     console.log(`wrote ${path}`);
   }
-  for (const { path, render } of phoneArtwork) {
+  for (const { path, render } of [...phoneArtwork, ...webArtwork]) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), render());
     console.log(`wrote ${path}`);
   }
+  writeFileSync(join(root, webManifestPath), webManifest());
+  console.log(`wrote ${webManifestPath}`);
   writeFileSync(join(imagesDir, 'login_bg.jpg'), await loginBackground());
   console.log('wrote assets/images/login_bg.jpg');
 }
