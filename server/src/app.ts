@@ -99,12 +99,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const requestTimeoutMs = atLeastOne(options.requestTimeoutMs, 10_000);
   const app = Fastify({
     bodyLimit: bodyLimits.default,
-    // Node checks open requests against both limits every `connectionsCheckingInterval`; a
-    // connection that sends nothing at all for as long (no request begun) is closed as idle.
+    // Node checks open requests against the headers and the whole-request limit every
+    // `connectionsCheckingInterval`; a connection that sends nothing at all for as long (no
+    // request begun) is closed as idle.
     requestTimeout: requestTimeoutMs,
     connectionTimeout: requestTimeoutMs,
     http: {
-      requestTimeout: requestTimeoutMs,
       headersTimeout: requestTimeoutMs,
       connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeoutMs / 4)),
     },
