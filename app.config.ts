@@ -107,6 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       lang: 'mn',
+      favicon: './assets/images/favicon.png',
     },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],

@@ -45,7 +45,8 @@ type RawViolation = {
 export async function axeViolations(page: Page): Promise<AxeFinding[]> {
   await settle(page);
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: source() });
+  // Evaluated rather than added as an inline script tag, which the page's security policy refuses.
+  if (!hasAxe) await page.evaluate(source());
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {

@@ -58,6 +58,23 @@ export async function newPhoneContext(
   return context;
 }
 
+const policyViolations = new WeakMap<Page, string[]>();
+
+/** Chromium reports every load or script the page's Content-Security-Policy refuses on the console. */
+function watchSecurityPolicy(page: Page): void {
+  const violations: string[] = [];
+  policyViolations.set(page, violations);
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+      violations.push(message.text());
+  });
+}
+
+/** What the page's Content-Security-Policy refused so far (nothing, in a passing journey). */
+export function securityPolicyViolations(page: Page): readonly string[] {
+  return policyViolations.get(page) ?? [];
+}
+
 /**
  * One demo back end on a free loopback port with a fresh seeded database, serving the exported
  * web build, and one headless Chromium at phone size in Ulaanbaatar time. Whatever fails while
@@ -94,6 +111,7 @@ export async function startE2eApp(serverOptions: E2eServerOptions = {}): Promise
       page.on('pageerror', (error) => {
         process.stderr.write(`[browser] uncaught: ${error.message}\n`);
       });
+      watchSecurityPolicy(page);
       await page.goto('/');
       return page;
     },

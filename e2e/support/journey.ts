@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp, type E2eServerOptions, type Viewport } from './e2e_app';
+import {
+  securityPolicyViolations,
+  startE2eApp,
+  type E2eApp,
+  type E2eServerOptions,
+  type Viewport,
+} from './e2e_app';
 
 const RESULTS_DIR = join(__dirname, '..', '.results');
 
@@ -44,6 +50,9 @@ export function journeys(serverOptions: E2eServerOptions = {}): Journey {
       const page = await app.newPage({ viewport: options.viewport });
       try {
         await body(page, app);
+        const violations = securityPolicyViolations(page);
+        if (violations.length > 0)
+          throw new Error(`The page broke its security policy:\n${violations.join('\n')}`);
       } catch (error) {
         await keepScreenshot(page, name);
         throw error;

@@ -1,18 +1,21 @@
 // Writes the app's own artwork from the kit's artwork table, so the files and what the app draws
 // stay identical: the SVG logos and empty-state picture under assets/images/, the phone builds'
 // app icon, Android adaptive-icon foreground and splash picture (PNG renderings of the logo mark),
-// and the login header picture assets/images/login_bg.jpg (a soft generated gradient with parcel
-// shapes).
+// the web build's favicon source, installed-app icons and web manifest (under public/, copied into
+// the build as they are), and the login header picture assets/images/login_bg.jpg (a soft
+// generated gradient with parcel shapes).
 // Run: npx tsx scripts/images/make_artwork.ts
 // Check: npx tsx scripts/images/make_artwork.ts --check (exits 1, naming each file that is out of
 // date; the JPEG header picture is left out, it is drawn once and never derived from the kit)
 import { Resvg } from '@resvg/resvg-js';
+import type { ConfigContext } from 'expo/config';
 import Jimp from 'jimp-compact';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 // The kit's index loads React Native; these two modules are plain data that Node runs as they are.
 /* eslint-disable no-restricted-imports */
+import appConfig from '../../app.config';
 import { artwork } from '../../ui/src/assets/artwork';
 import { palette } from '../../ui/src/theme/palette';
 /* eslint-enable no-restricted-imports */
@@ -96,6 +99,56 @@ const phoneArtwork: readonly { readonly path: string; readonly render: () => Buf
   { path: 'assets/images/splash_icon.png', render: () => markPng(512, 0.9, palette.brand) },
 ];
 
+/** The web build's pictures: app.config.ts names the favicon, public/index.html and the manifest the rest. */
+const webArtwork: readonly { readonly path: string; readonly render: () => Buffer }[] = [
+  // Expo's export turns it into favicon.ico: the white mark on the brand colour reads at 16 px.
+  {
+    path: 'assets/images/favicon.png',
+    render: () => markPng(256, 0.72, palette.white, palette.brand),
+  },
+  {
+    path: 'public/icons/icon_192.png',
+    render: () => markPng(192, 0.62, palette.white, palette.brand),
+  },
+  {
+    path: 'public/icons/icon_512.png',
+    render: () => markPng(512, 0.62, palette.white, palette.brand),
+  },
+  // Masked to a circle by some launchers: the mark stays inside the middle 80 %.
+  {
+    path: 'public/icons/maskable_icon_512.png',
+    render: () => markPng(512, 0.46, palette.white, palette.brand),
+  },
+  // iOS rounds the corners itself and wants no transparency.
+  {
+    path: 'public/icons/apple_touch_icon.png',
+    render: () => markPng(180, 0.62, palette.white, palette.brand),
+  },
+];
+
+/** The installed web app's name, colours and icons; the name and language are the store build's. */
+function webManifest(): string {
+  const app = appConfig({ config: {} } as ConfigContext);
+  const icon = (size: number, purpose: string, name = `icon_${size}.png`) => ({
+    src: `/icons/${name}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  });
+  const manifest = {
+    name: app.name,
+    short_name: app.name,
+    lang: app.web?.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    background_color: palette.white,
+    theme_color: palette.brand,
+    icons: [icon(192, 'any'), icon(512, 'any'), icon(512, 'maskable', 'maskable_icon_512.png')],
+  };
+  return `${JSON.stringify(manifest, null, 2)}\n`;
+}
+
 /** Every file drawn from the kit's tables, with its content. */
 function derivedFiles(): readonly { readonly path: string; readonly content: () => Buffer }[] {
   return [
@@ -103,7 +156,8 @@ function derivedFiles(): readonly { readonly path: string; readonly content: () 
       path,
       content: () => Buffer.from(`${art.xml}\n`),
     })),
-    ...phoneArtwork.map(({ path, render }) => ({ path, content: render })),
+    ...[...phoneArtwork, ...webArtwork].map(({ path, render }) => ({ path, content: render })),
+    { path: 'public/manifest.webmanifest', content: () => Buffer.from(webManifest()) },
   ];
 }
 
@@ -125,6 +179,7 @@ async function main(): Promise<void> {
     return;
   }
   for (const { path, content } of derivedFiles()) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), content());
     console.log(`wrote ${path}`);
   }

@@ -8,6 +8,7 @@ import { userIdForToken } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { createRepositories } from './db/repositories/repositories';
+import { limitConnectionsPerAddress } from './http/connection_limit';
 import { registerCors } from './http/cors';
 import {
   connectionErrorReply,
@@ -16,9 +17,9 @@ import {
   schemaErrorFormatter,
 } from './http/error_reply';
 import { badRequest, forbidden, HttpError, messages } from './http/http_error';
-import { registerJsonBody } from './http/json_body';
+import { bodyLimits, registerJsonBody } from './http/json_body';
 import { inputKeywords } from './http/json_schema';
-import { staticFileHandler } from './http/static_files';
+import { registerWebBuild } from './http/web_build';
 import { hasMalformedText } from './http/well_formed';
 import { authRoutes } from './routes/auth_routes';
 import { createDeliveryRoute } from './routes/create_delivery_route';
@@ -30,7 +31,6 @@ import { warehouseRoutes } from './routes/warehouse_routes';
 import { type DemoPasswords, isSeeded, type SeedName, seedDatabase } from './seed/seed';
 
 export const apiPrefix = '/api/v1';
-export const bodyLimitBytes = 64 * 1024;
 
 export type ServerOptions = {
   /** SQLite file, or ':memory:' for a throw-away database. */
@@ -60,6 +60,15 @@ export type ServerOptions = {
   readonly maxResetRequestsPerAddressPerHour?: number;
   /** Password hashes computed at the same time (default 2); further ones wait their turn. */
   readonly maxConcurrentHashes?: number;
+  /**
+   * Milliseconds a request may take to arrive, headers and body (default 10,000); a slower one is
+   * answered 408 and its connection closed. A connection silent for as long is closed too.
+   */
+  readonly requestTimeoutMs?: number;
+  /** Open connections per client address (default 50); further ones are closed at once. */
+  readonly maxConnectionsPerAddress?: number;
+  /** Origins besides its own that the web build may call (an API base URL elsewhere). */
+  readonly connectOrigins?: readonly string[];
 };
 
 const atLeastOne = (value: number | undefined, fallback: number): number =>
@@ -87,8 +96,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     }),
   };
 
+  const requestTimeoutMs = atLeastOne(options.requestTimeoutMs, 10_000);
   const app = Fastify({
-    bodyLimit: bodyLimitBytes,
+    bodyLimit: bodyLimits.default,
+    // Node checks open requests against the headers and the whole-request limit every
+    // `connectionsCheckingInterval`; a connection that sends nothing at all for as long (no
+    // request begun) is closed as idle.
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: requestTimeoutMs,
+    http: {
+      headersTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeoutMs / 4)),
+    },
     ajv: {
       // Bodies and query strings are checked as sent: no type coercion, defaults or removals.
       customOptions: {
@@ -101,8 +120,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       plugins: [inputKeywords],
     },
     schemaErrorFormatter,
-    // A request the HTTP parser refuses (an address over the header limit, a timeout) gets the
-    // same JSON as any other refusal, and the connection is closed: it cannot be read on from.
+    // A request the HTTP parser refuses (an address over the header limit, headers or a body that
+    // do not arrive in time) gets the same JSON as any other refusal, and the connection is
+    // closed: it cannot be read on from.
     clientErrorHandler: (error, socket) => {
       if (error.code === 'ECONNRESET' || !socket.writable) return;
       socket.end(rawClosingResponse(connectionErrorReply(error.code)));
@@ -119,6 +139,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         }
       : false,
   });
+  limitConnectionsPerAddress(app.server, atLeastOne(options.maxConnectionsPerAddress, 50));
   app.decorate('db', db);
   app.decorateRequest('caller', null);
   app.addHook('onClose', async () => {
@@ -169,6 +190,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
     { prefix: apiPrefix },
   );
-  app.setNotFoundHandler(staticFileHandler(options.webRoot));
+  registerWebBuild(app, {
+    webRoot: options.webRoot,
+    apiPrefix,
+    connectOrigins: options.connectOrigins ?? [],
+  });
   return app;
 }

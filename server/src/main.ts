@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { apiPrefix, buildServer } from './app';
-import { webRootHasIndex } from './http/static_files';
+import { webRootHasIndex } from './http/web_build';
 import { demoAccounts } from './seed/demo_accounts';
 import { readSettings, type ServerSettings } from './server_settings';
 
@@ -20,6 +20,7 @@ export async function startServer(settings: ServerSettings): Promise<void> {
     log: settings.log,
     demoPasswords: settings.passwords,
     seed: settings.seed,
+    connectOrigins: settings.connectOrigins,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();

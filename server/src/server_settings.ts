@@ -16,7 +16,18 @@ export type ServerSettings = {
   readonly passwords: DemoPasswords;
   /** The data a fresh database is filled with; unset means the demo data. */
   readonly seed?: SeedName;
+  /** Origins besides its own that the web build calls: that of an API base URL set for its build. */
+  readonly connectOrigins: readonly string[];
 };
+
+function originOf(url: string | undefined): string[] {
+  if (url === undefined || url === '') return [];
+  try {
+    return [new URL(url).origin];
+  } catch {
+    return [];
+  }
+}
 
 export const usage = `Usage: npm run server -- [--port 8080] [--host 127.0.0.1] [--db server/data/zurvan.sqlite] [--reset] [--web-root dist] [--log] [--seed ${seedNames.join('|')}]
 Environment: ZURVAN_PORT, ZURVAN_HOST, ZURVAN_DB, ZURVAN_WEB_ROOT, ZURVAN_SEED, ZURVAN_DEMO_MERCHANT_PASSWORD, ZURVAN_DEMO_DRIVER_PASSWORD.`;
@@ -61,5 +72,6 @@ export function readSettings(
       driver: env.ZURVAN_DEMO_DRIVER_PASSWORD || defaultDemoPasswords.driver,
     },
     seed: seedText === undefined || seedText === '' ? undefined : seedText,
+    connectOrigins: originOf(env.EXPO_PUBLIC_API_BASE_URL),
   };
 }

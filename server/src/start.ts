@@ -11,6 +11,7 @@ const sources = [
   'query/src',
   'ui/src',
   'assets',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',

@@ -319,6 +319,70 @@ describe('password change', () => {
     expect(snapshot(db)).toBe(before);
   });
 
+  test('sign-ins with the old password racing a change get no token that works after it', async () => {
+    const { app, db } = freshServer();
+    const token = await login(app, driver);
+    const listPath = `/mobile/driver/delivery?name=${encodeURIComponent(driver.driverName)}`;
+    let changedAt = Infinity;
+    const change = call(app, 'PATCH', '/changePassword', token, {
+      oldPassword: driver.password,
+      newPassword: 'Shine-Nuuts-2026',
+      user_id: userId(db, driver.email),
+    }).then((reply) => {
+      changedAt = performance.now();
+      return reply;
+    });
+    // Spread over the change's two password hashes, so that some sign-ins read the old hash
+    // before it is replaced and finish checking it after.
+    const signIns = await Promise.all(
+      Array.from({ length: 15 }, async (_, index) => {
+        await new Promise((resolve) => setTimeout(resolve, index * 8));
+        const sentAt = performance.now();
+        const reply = await call(app, 'POST', '/login', undefined, {
+          email: driver.email,
+          password: driver.password,
+        });
+        return { sentAt, answeredAt: performance.now(), reply };
+      }),
+    );
+    expect((await change).statusCode).toBe(200);
+    expect(
+      signIns.some(({ sentAt, answeredAt }) => sentAt < changedAt && answeredAt > changedAt),
+    ).toBe(true);
+    for (const { reply } of signIns) {
+      if (reply.statusCode !== 200) {
+        expect([reply.statusCode, errorOf(reply)]).toEqual([401, messages.badCredentials]);
+        continue;
+      }
+      const issued = (reply.json() as { token: string }).token;
+      expect((await call(app, 'GET', listPath, issued)).statusCode).toBe(401);
+    }
+    expect((await call(app, 'GET', listPath, token)).statusCode).toBe(200);
+  });
+
+  test('of two changes from the same old password, only the first is stored', async () => {
+    const { app, db } = freshServer();
+    const [first, second] = [await login(app, merchant), await login(app, merchant)];
+    const id = userId(db, merchant.email);
+    const replies = await Promise.all(
+      [first, second].map((token, index) =>
+        call(app, 'PATCH', '/changePassword', token, {
+          oldPassword: merchant.password,
+          newPassword: `Shine-Nuuts-${index}`,
+          user_id: id,
+        }),
+      ),
+    );
+    const codes = replies.map((reply) => reply.statusCode);
+    expect([...codes].sort()).toEqual([200, 400]);
+    const winner = codes.indexOf(200);
+    expect(errorOf(replies[1 - winner])).toBe('Одоогийн нууц үг буруу байна.');
+    await login(app, { email: merchant.email, password: `Shine-Nuuts-${winner}` });
+    // The session that lost was ended by the change that won.
+    const loser = [first, second][1 - winner];
+    expect((await call(app, 'GET', `/branchIdUserId?user_id=${id}`, loser)).statusCode).toBe(401);
+  });
+
   test('needs a token', async () => {
     const { app } = freshServer();
     const reply = await call(app, 'PATCH', '/changePassword', undefined, {

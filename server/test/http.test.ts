@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bodyLimitBytes } from '../src/app';
+import { bodyLimits } from '../src/http/json_body';
 import { messages } from '../src/http/http_error';
 import {
   call,
@@ -11,6 +11,7 @@ import {
   freshServer,
   login,
   merchant,
+  q,
   request,
   snapshot,
 } from './test_server';
@@ -73,7 +74,7 @@ describe('malformed requests', () => {
     const reply = await call(app, 'POST', '/createChat', token, {
       user_id: 1,
       delivery_id: 'x',
-      comment: 'а'.repeat(bodyLimitBytes),
+      comment: 'а'.repeat(bodyLimits.default),
     });
     expect([reply.statusCode, errorOf(reply)]).toEqual([413, messages.bodyTooLarge]);
     expect(snapshot(db)).toBe(before);
@@ -174,18 +175,27 @@ describe('cross-origin calls', () => {
 
 describe('the web build', () => {
   const webRoot = mkdtempSync(join(tmpdir(), 'zurvan-web-'));
+  // Over the size below which compressing does not pay.
+  const page = `<!doctype html><title>Zurvan</title><!-- ${'padding '.repeat(200)} -->`;
+  const bundle = `console.log(1);\n${'// padding\n'.repeat(200)}`;
   mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
-  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Zurvan</title>');
-  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'app-123.js'), 'console.log(1)');
+  writeFileSync(join(webRoot, 'index.html'), page);
+  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'app-123.js'), bundle);
+  writeFileSync(join(webRoot, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  writeFileSync(join(webRoot, 'manifest.webmanifest'), '{"name":"Driver App"}');
   writeFileSync(join(tmpdir(), 'zurvan-secret.txt'), 'secret');
 
   test.each([
     ['/', 200, 'text/html', 'Zurvan'],
     ['/driver/home', 200, 'text/html', 'Zurvan'],
+    ['/driver/delivery/12', 200, 'text/html', 'Zurvan'],
     ['/_expo/static/js/app-123.js', 200, 'text/javascript', 'console.log(1)'],
+    ['/favicon.ico', 200, 'image/', '\u0000'],
+    ['/manifest.webmanifest', 200, 'application/manifest+json', 'Driver App'],
     ['/_expo/static/js/missing.js', 404, 'text/plain', 'олдсонгүй'],
     ['/..%2fzurvan-secret.txt', 404, 'text/plain', 'олдсонгүй'],
     ['/%2e%2e/%2e%2e/zurvan-secret.txt', 404, 'text/plain', 'олдсонгүй'],
+    ['/api/v1/nothing-here', 404, 'application/json', messages.routeNotFound],
   ])('%s answers %i', async (path, status, type, text) => {
     const { app } = freshServer({ webRoot });
     const reply = await request(app, path);
@@ -193,5 +203,69 @@ describe('the web build', () => {
     expect(reply.headers.get('content-type')).toContain(type);
     expect(reply.body).toContain(text);
     expect(reply.body).not.toContain('secret');
+  });
+
+  test.each([
+    ['/_expo/static/js/app-123.js', bundle, 'public, max-age=31536000, immutable'],
+    ['/', page, 'no-cache'],
+    ['/merchant/delivery/12', page, 'no-cache'],
+  ])(
+    '%s is compressed, cached as it may be and sent with the security headers',
+    async (path, text, cache) => {
+      const { app } = freshServer({ webRoot });
+      for (const encoding of ['br', 'gzip']) {
+        const reply = await request(app, path, {
+          headers: { 'accept-encoding': `${encoding}, identity` },
+        });
+        expect([reply.statusCode, reply.headers.get('content-encoding'), reply.body]).toEqual([
+          200,
+          encoding,
+          text,
+        ]);
+        expect(reply.headers.get('vary')).toContain('accept-encoding');
+        expect(reply.headers.get('cache-control')).toBe(cache);
+        expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+        expect(reply.headers.get('referrer-policy')).toBe('no-referrer');
+        expect(reply.headers.get('x-frame-options')).toBe('DENY');
+        const policy = reply.headers.get('content-security-policy') ?? '';
+        for (const directive of [
+          "default-src 'self'",
+          "script-src 'self'",
+          "object-src 'none'",
+          "frame-ancestors 'none'",
+          "connect-src 'self'",
+        ])
+          expect(policy.split(';')).toContain(directive);
+      }
+    },
+  );
+
+  test('the page may call the origin of an API served elsewhere; API replies are left as they are', async () => {
+    const { app } = freshServer({ webRoot, connectOrigins: ['http://192.0.2.10:8080'] });
+    const policy = (await request(app, '/')).headers.get('content-security-policy') ?? '';
+    expect(policy.split(';')).toContain("connect-src 'self' http://192.0.2.10:8080");
+    const token = await login(app, driver);
+    const reply = await request(
+      app,
+      `/api/v1/mobile/driver/delivery?name=${q(driver.driverName)}`,
+      {
+        headers: { authorization: token, 'accept-encoding': 'br, gzip' },
+      },
+    );
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body.length).toBeGreaterThan(10_000);
+    expect(reply.headers.get('content-encoding')).toBeNull();
+    expect(reply.headers.get('content-security-policy')).toBeNull();
+  });
+
+  test('without a build every page says how to make one', async () => {
+    const { app } = freshServer({ webRoot: mkdtempSync(join(tmpdir(), 'zurvan-no-web-')) });
+    for (const path of ['/', '/driver/home']) {
+      const reply = await request(app, path);
+      expect([reply.statusCode, reply.body]).toEqual([
+        404,
+        'Вэб хувилбар бүтээгдээгүй байна: "npm start" командыг ажиллуулна уу.',
+      ]);
+    }
   });
 });

@@ -1,32 +1,29 @@
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
+import { Worker } from 'node:worker_threads';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../src/db/database';
 import { messages } from '../src/http/http_error';
+import { bodyLimits } from '../src/http/json_body';
 import {
   call,
   driver,
+  driverListRead,
   errorOf,
   freshServer,
   login,
+  median,
   merchant,
   oneId,
   otherMerchant,
-  q,
+  portOf,
+  rawExchange,
   request,
   snapshot,
+  timedRuns,
   userId,
 } from './test_server';
-
-const median = (values: readonly number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await work();
-  return performance.now() - start;
-}
 
 const signIn = (app: FastifyInstance, email: string, password: string, headers = {}) =>
   request(app, '/api/v1/login', {
@@ -37,20 +34,14 @@ const signIn = (app: FastifyInstance, email: string, password: string, headers =
 
 describe('a sign-in flood', () => {
   test('60 parallel sign-ins with unknown e-mails leave a signed-in list read about as fast as idle', async () => {
-    const { app } = freshServer({ maxFailedLoginsPerAddressPerHour: 1000 });
+    const { app } = freshServer({
+      maxFailedLoginsPerAddressPerHour: 1000,
+      maxConnectionsPerAddress: 100,
+    });
     const token = await login(app, driver);
-    const read = async () => {
-      const reply = await call(
-        app,
-        'GET',
-        `/mobile/driver/delivery?name=${q(driver.driverName)}`,
-        token,
-      );
-      expect(reply.statusCode).toBe(200);
-    };
+    const read = driverListRead(app, token);
     await read();
-    const idle: number[] = [];
-    for (let run = 0; run < 7; run += 1) idle.push(await timed(read));
+    const idle = await timedRuns(read);
 
     let finished = 0;
     const flood = Array.from({ length: 60 }, (_, index) =>
@@ -60,8 +51,7 @@ describe('a sign-in flood', () => {
       }),
     );
     await new Promise((resolve) => setTimeout(resolve, 30));
-    const during: number[] = [];
-    for (let run = 0; run < 7; run += 1) during.push(await timed(read));
+    const during = await timedRuns(read);
     const finishedDuringReads = finished;
 
     expect(await Promise.all(flood)).toEqual(Array<number>(60).fill(401));
@@ -123,7 +113,7 @@ describe('password recovery limits', () => {
     (db.prepare('SELECT COUNT(*) AS n FROM password_reset_requests').get() as { n: number }).n;
 
   test('200 parallel requests for one e-mail all get the unknown e-mail answer; five are recorded', async () => {
-    const { app, db } = freshServer();
+    const { app, db } = freshServer({ maxConnectionsPerAddress: 250 });
     const unknown = await reset(app, 'nobody@example.mn');
     const replies = await Promise.all(
       Array.from({ length: 200 }, () => reset(app, merchant.email)),
@@ -409,28 +399,252 @@ describe('text that is not well-formed Unicode', () => {
 describe('an address over the header limit', () => {
   test('gets the JSON refusal with Connection: close, and the next connection works', async () => {
     const { app } = freshServer();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as { port: number };
-    const raw = await new Promise<string>((resolve, reject) => {
-      const socket = connect(port, '127.0.0.1');
-      const chunks: Buffer[] = [];
-      socket.on('data', (chunk) => chunks.push(chunk));
-      // The server ends the connection itself after the reply.
-      socket.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-      socket.on('error', reject);
+    const { statusLine, headers, body } = await rawExchange(app, (socket) => {
       socket.write(
         `GET /api/v1/mobile/driver/delivery?name=${'a'.repeat(40_000)} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n`,
       );
     });
-    const [head, body] = raw.split('\r\n\r\n');
-    const lines = head.split('\r\n');
-    expect(lines[0]).toBe('HTTP/1.1 431 Request Header Fields Too Large');
-    expect(lines).toContain('Connection: close');
-    expect(lines).toContain('Content-Type: application/json; charset=utf-8');
-    expect(lines).toContain(`Content-Length: ${Buffer.byteLength(body)}`);
+    expect(statusLine).toBe('HTTP/1.1 431 Request Header Fields Too Large');
+    expect(headers).toContain('Connection: close');
+    expect(headers).toContain('Content-Type: application/json; charset=utf-8');
+    expect(headers).toContain(`Content-Length: ${Buffer.byteLength(body)}`);
     expect(JSON.parse(body)).toEqual({ error: messages.headersTooLarge });
 
     const next = await call(app, 'POST', '/reset-password', undefined, { email: 'a@b.mn' });
     expect(next.statusCode).toBe(200);
+  });
+});
+
+/**
+ * Keeps `count` connections sending the given raw requests, one after the other on each, while
+ * told 'send'; on 'pause' lets the requests in flight finish and answers 'paused'; on 'stop' hands
+ * back every reply's body.
+ */
+const hostileSenders = `
+const { connect } = require('node:net');
+const { parentPort, workerData } = require('node:worker_threads');
+let state = 'pause';
+let wake = () => undefined;
+let busy = 0;
+const replies = [];
+const sendOne = (index) => new Promise((resolve) => {
+  const socket = connect(workerData.port, '127.0.0.1');
+  const chunks = [];
+  socket.on('data', (chunk) => chunks.push(chunk));
+  socket.on('error', () => undefined);
+  socket.on('close', () => {
+    replies.push(Buffer.concat(chunks).toString('utf8').split('\\r\\n\\r\\n')[1] ?? '');
+    resolve();
+  });
+  socket.write(workerData.requests[index % workerData.requests.length]);
+});
+const sender = async (index) => {
+  while (state !== 'stop') {
+    if (state === 'pause') await new Promise((resolve) => { const previous = wake; wake = () => { previous(); resolve(); }; });
+    else {
+      busy += 1;
+      await sendOne(index);
+      busy -= 1;
+      if (state === 'pause' && busy === 0) parentPort.postMessage('paused');
+    }
+  }
+};
+const all = Array.from({ length: workerData.count }, (_, index) => sender(index));
+parentPort.on('message', (message) => {
+  state = message;
+  if (message !== 'pause') { const woken = wake; wake = () => undefined; woken(); }
+  if (message === 'stop') Promise.all(all).then(() => parentPort.postMessage(replies));
+});
+`;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const openConnections = (app: FastifyInstance) =>
+  new Promise<number>((resolve, reject) =>
+    app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+  );
+
+/** Writes `text` one byte at a time, `everyMs` apart, until it is all sent or the server closed. */
+async function trickle(socket: Socket, text: string, everyMs: number): Promise<void> {
+  for (const byte of Buffer.from(text)) {
+    if (!socket.writable) return;
+    socket.write(Buffer.from([byte]));
+    await sleep(everyMs);
+  }
+}
+
+const signInHead = (length: number) =>
+  `POST /api/v1/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
+const signInBody = JSON.stringify({ email: 'slow@demo.zurvan.mn', password: 'x'.repeat(150) });
+
+describe('time limits', () => {
+  const limitMs = 400;
+
+  test.each([
+    ['headers', async (socket: Socket) => trickle(socket, signInHead(2), 40)],
+    [
+      'body',
+      async (socket: Socket) => {
+        socket.write(signInHead(Buffer.byteLength(signInBody)));
+        await trickle(socket, signInBody, 40);
+      },
+    ],
+  ])(
+    'a request whose %s trickle in gets 408 and is closed in time, while others are answered',
+    async (_part, send) => {
+      const { app } = freshServer({ requestTimeoutMs: limitMs });
+      const read = driverListRead(app, await login(app, driver));
+      await read();
+      const slow = rawExchange(app, send);
+      await sleep(limitMs / 4);
+      const reads = await timedRuns(read, 5);
+      const { statusLine, headers, body, closedAfterMs } = await slow;
+
+      expect(statusLine).toBe('HTTP/1.1 408 Request Timeout');
+      expect(headers).toContain('Connection: close');
+      expect(JSON.parse(body)).toEqual({ error: messages.requestTimeout });
+      // Node looks at open requests every quarter of the limit.
+      expect(closedAfterMs).toBeGreaterThanOrEqual(limitMs);
+      expect(closedAfterMs).toBeLessThan(limitMs * 2);
+      expect(Math.max(...reads)).toBeLessThan(limitMs / 4);
+    },
+  );
+
+  test('a connection that sends nothing is closed after the limit', async () => {
+    const { app } = freshServer({ requestTimeoutMs: limitMs });
+    const { statusLine, closedAfterMs } = await rawExchange(app, () => undefined);
+    // Closed as idle, or answered 408 when Node's check of open requests comes first.
+    expect(['', 'HTTP/1.1 408 Request Timeout']).toContain(statusLine);
+    expect(closedAfterMs).toBeGreaterThanOrEqual(limitMs);
+    expect(closedAfterMs).toBeLessThan(limitMs * 2);
+  });
+});
+
+describe('connections per client address', () => {
+  test('beyond the limit a new connection is closed at once; a freed place is taken again', async () => {
+    const { app } = freshServer({ maxConnectionsPerAddress: 3 });
+    const port = await portOf(app);
+    const held = Array.from({ length: 3 }, () => connect(port, '127.0.0.1'));
+    const ask = (socket: Socket) => {
+      socket.write('GET /api/v1/nothing HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+    };
+    try {
+      while ((await openConnections(app)) < 3) await sleep(5);
+      const refused = await rawExchange(app, ask);
+      expect([refused.statusLine, refused.body]).toEqual(['', '']);
+
+      held[0].destroy();
+      while ((await openConnections(app)) > 2) await sleep(5);
+      expect((await rawExchange(app, ask)).statusLine).toBe('HTTP/1.1 404 Not Found');
+    } finally {
+      for (const socket of held) socket.destroy();
+    }
+  });
+});
+
+describe('body limits', () => {
+  type Route = readonly [
+    method: 'POST' | 'PATCH',
+    path: string,
+    token: 'driver' | 'merchant' | null,
+  ];
+  const smallRoutes: Route[] = [
+    ['POST', '/login', null],
+    ['POST', '/reset-password', null],
+    ['PATCH', '/changePassword', 'merchant'],
+    ['POST', '/createChat', 'driver'],
+    ['PATCH', '/mobile/driver/delivery/changeStatus', 'driver'],
+    ['PATCH', '/mobile/driver/pick-up/changeStatus', 'driver'],
+    ['POST', '/createOrder', 'merchant'],
+  ];
+  /** A JSON object of exactly `bytes` bytes. */
+  const bodyOf = (bytes: number) => `{"pad":"${'x'.repeat(bytes - 10)}"}`;
+
+  test.each([
+    ...smallRoutes.map((route) => [...route, bodyLimits.default] as const),
+    ['POST', '/createDelivery', 'merchant', bodyLimits.delivery] as const,
+  ])('%s %s reads at most its limit', async (method, path, role, limit) => {
+    const { app } = freshServer();
+    const token =
+      role === null ? undefined : await login(app, role === 'driver' ? driver : merchant);
+    const send = (body: string) =>
+      request(app, `/api/v1${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+        body,
+      });
+    expect(Buffer.byteLength(bodyOf(limit))).toBe(limit);
+    expect((await send(bodyOf(limit))).statusCode).not.toBe(413);
+    const over = await send(bodyOf(limit + 1));
+    expect([over.statusCode, errorOf(over)]).toEqual([413, messages.bodyTooLarge]);
+  });
+
+  const nested = (depth: number) => `{"items":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+  const wide = (members: number) =>
+    `{${Array.from({ length: members }, (_, index) => `"m${index}":0`).join(',')}}`;
+
+  test.each([
+    ['nested 9 deep', true, nested(9)],
+    ['nested 8 deep', false, nested(8)],
+    ['with 1,001 members', true, wide(1001)],
+    ['with 1,000 members', false, wide(1000)],
+    [
+      'whose texts hold brackets, commas and quotes',
+      false,
+      JSON.stringify({ a: `\\"${'[{,'.repeat(900)}` }),
+    ],
+  ])('a body %s is refused unread: %s', async (_case, isRefused, body) => {
+    const { app } = freshServer();
+    const token = await login(app, merchant);
+    const reply = await request(app, '/api/v1/createDelivery', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body,
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(errorOf(reply) === messages.bodyTooComplex).toBe(isRefused);
+  });
+
+  test('20 parallel deep or wide bodies leave another client’s reads under 3x their idle time', async () => {
+    const { app } = freshServer();
+    const read = driverListRead(app, await login(app, driver));
+    const token = await login(app, merchant);
+    await read();
+
+    // The 20 senders run on a thread of their own: only the server's work shares this one. Quiet
+    // and busy rounds alternate, so that a change in the machine's own load weighs on both alike.
+    const senders = new Worker(hostileSenders, {
+      eval: true,
+      workerData: {
+        port: await portOf(app),
+        count: 20,
+        requests: [`{"items":${'['.repeat(30_000)}${']'.repeat(30_000)}}`, wide(6000)].map(
+          (body) =>
+            `POST /api/v1/createDelivery HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${token}\r\n` +
+            `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+            `Connection: close\r\n\r\n${body}`,
+        ),
+      },
+    });
+    const answer = <T>() => new Promise<T>((resolve) => senders.once('message', resolve));
+    const idle: number[] = [];
+    const busy: number[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      idle.push(...(await timedRuns(read, 9)));
+      senders.postMessage('send');
+      await sleep(10);
+      busy.push(...(await timedRuns(read, 9)));
+      const paused = answer();
+      senders.postMessage('pause');
+      await paused;
+    }
+    const replies = answer<string[]>();
+    senders.postMessage('stop');
+    const bodies = await replies;
+    await senders.terminate();
+
+    expect(bodies.length).toBeGreaterThan(100);
+    for (const body of new Set(bodies)) expect(body).toContain(messages.bodyTooComplex);
+    expect(median(busy) / median(idle)).toBeLessThan(3);
   });
 });

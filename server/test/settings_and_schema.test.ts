@@ -20,6 +20,7 @@ describe('settings', () => {
       webRoot: resolve(repoRoot, 'dist'),
       log: false,
       passwords: defaultDemoPasswords,
+      connectOrigins: [],
     });
   });
 
@@ -29,6 +30,7 @@ describe('settings', () => {
       ZURVAN_HOST: '0.0.0.0',
       ZURVAN_DB: ':memory:',
       ZURVAN_DEMO_DRIVER_PASSWORD: 'Other-Pass-1',
+      EXPO_PUBLIC_API_BASE_URL: 'http://192.0.2.10:8080/api/v1',
     };
     expect(readSettings(['--port', '0', '--reset'], env)).toMatchObject({
       port: 0,
@@ -36,6 +38,7 @@ describe('settings', () => {
       dbPath: ':memory:',
       reset: true,
       passwords: { merchant: defaultDemoPasswords.merchant, driver: 'Other-Pass-1' },
+      connectOrigins: ['http://192.0.2.10:8080'],
     });
   });
 

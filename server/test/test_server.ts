@@ -1,4 +1,5 @@
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -56,11 +57,49 @@ export type Reply = {
   json(): unknown;
 };
 
-async function baseUrl(app: FastifyInstance): Promise<string> {
+/** The port of the server, listening on loopback from the first call on. */
+export async function portOf(app: FastifyInstance): Promise<number> {
   if (!app.server.listening) await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('server has no port');
-  return `http://127.0.0.1:${address.port}`;
+  return address.port;
+}
+
+async function baseUrl(app: FastifyInstance): Promise<string> {
+  return `http://127.0.0.1:${await portOf(app)}`;
+}
+
+/** What came back on a raw connection until the server closed it, and when it closed. */
+export type RawExchange = {
+  readonly statusLine: string;
+  readonly headers: readonly string[];
+  readonly body: string;
+  readonly closedAfterMs: number;
+};
+
+/**
+ * Opens a plain TCP connection, lets `send` write to it (it may keep writing until the socket is
+ * no longer writable) and resolves once the server has closed the connection.
+ */
+export async function rawExchange(
+  app: FastifyInstance,
+  send: (socket: Socket) => void | Promise<void>,
+): Promise<RawExchange> {
+  const port = await portOf(app);
+  const started = performance.now();
+  const socket = connect(port, '127.0.0.1');
+  const chunks: Buffer[] = [];
+  socket.on('data', (chunk) => chunks.push(chunk));
+  // A write racing the server's close fails; what was received is what counts.
+  socket.on('error', () => undefined);
+  const closed = new Promise<number>((resolve) =>
+    socket.on('close', () => resolve(performance.now() - started)),
+  );
+  await send(socket);
+  const closedAfterMs = await closed;
+  const [head, ...rest] = Buffer.concat(chunks).toString('utf8').split('\r\n\r\n');
+  const [statusLine, ...headers] = head.split('\r\n');
+  return { statusLine, headers, body: rest.join('\r\n\r\n'), closedAfterMs };
 }
 
 export async function request(
@@ -147,3 +186,30 @@ export function oneId(db: Db, sql: string, ...params: (string | number)[]): numb
 }
 
 export const q = encodeURIComponent;
+
+export const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds of each of `runs` runs of `work`, one after the other. */
+export async function timedRuns(work: () => Promise<unknown>, runs = 7): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now();
+    await work();
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/** The signed-in driver's own delivery list: the read that other clients' requests must not slow. */
+export function driverListRead(app: FastifyInstance, token: string): () => Promise<void> {
+  return async () => {
+    const reply = await call(
+      app,
+      'GET',
+      `/mobile/driver/delivery?name=${q(driver.driverName)}`,
+      token,
+    );
+    if (reply.statusCode !== 200) throw new Error(`list read failed: ${reply.body}`);
+  };
+}

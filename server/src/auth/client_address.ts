@@ -16,7 +16,12 @@ function ipv6Groups(address: string): string[] {
  * client sends (nothing proxies this server). An IPv6 client owns a whole /64, so it counts as one.
  */
 export function clientAddress(request: FastifyRequest): string {
-  const peer = request.socket.remoteAddress ?? '';
+  return peerKey(request.socket.remoteAddress);
+}
+
+/** The counting key of a connection's peer address (see `clientAddress`). */
+export function peerKey(remoteAddress: string | undefined): string {
+  const peer = remoteAddress ?? '';
   const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(peer);
   if (mapped) return mapped[1];
   if (isIPv4(peer)) return peer;

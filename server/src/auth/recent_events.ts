@@ -30,3 +30,10 @@ export class RecentEvents {
     return list;
   }
 }
+
+/** Adds `by` to the count kept under `key`; a count that reaches zero is forgotten. */
+export function adjustCount(counts: Map<string, number>, key: string, by: number): void {
+  const next = (counts.get(key) ?? 0) + by;
+  if (next <= 0) counts.delete(key);
+  else counts.set(key, next);
+}

@@ -1,6 +1,6 @@
 import type { AuthRepository } from '../db/repositories/auth_repository';
 import { HttpError, messages } from '../http/http_error';
-import { RecentEvents } from './recent_events';
+import { adjustCount, RecentEvents } from './recent_events';
 
 const windowMs = 60 * 60 * 1000;
 
@@ -41,14 +41,14 @@ export class SignInThrottle {
       this.addressFailures.count(address, now) + (this.pendingByAddress.get(address) ?? 0);
     if (emailCount >= this.limits.perEmailPerHour || addressCount >= this.limits.perAddressPerHour)
       throw new HttpError(429, messages.tooManyAttempts);
-    adjust(this.pendingByEmail, email, 1);
-    adjust(this.pendingByAddress, address, 1);
+    adjustCount(this.pendingByEmail, email, 1);
+    adjustCount(this.pendingByAddress, address, 1);
     let isOpen = true;
     const release = (): void => {
       if (!isOpen) return;
       isOpen = false;
-      adjust(this.pendingByEmail, email, -1);
-      adjust(this.pendingByAddress, address, -1);
+      adjustCount(this.pendingByEmail, email, -1);
+      adjustCount(this.pendingByAddress, address, -1);
     };
     return {
       failed: () => {
@@ -63,10 +63,4 @@ export class SignInThrottle {
       release,
     };
   }
-}
-
-function adjust(counts: Map<string, number>, key: string, by: number): void {
-  const next = (counts.get(key) ?? 0) + by;
-  if (next <= 0) counts.delete(key);
-  else counts.set(key, next);
 }

@@ -11,6 +11,8 @@ import { userJson } from '../records/user_json';
 
 export const minPasswordLength = 8;
 
+const wrongOldPassword = 'Одоогийн нууц үг буруу байна.';
+
 const password = text({ maxLength: 200 });
 
 type LoginBody = { email: string; password: string };
@@ -43,7 +45,11 @@ export function authRoutes(
         const isValid =
           (await hasher.verify(request.body.password, user?.password_hash ?? unknownUserHash)) &&
           user !== undefined;
-        if (!user || !isValid) {
+        // The password may have been changed while it was being checked. From here to the token's
+        // insert nothing awaits, so a change cannot slip in between.
+        const isStillStored =
+          user !== undefined && users.credentials(email)?.password_hash === user.password_hash;
+        if (!user || !isValid || !isStillStored) {
           attempt.failed();
           throw new HttpError(401, messages.badCredentials);
         }
@@ -80,11 +86,11 @@ export function authRoutes(
       requireSelf(request.body.user_id, caller.userId);
       const at = now();
       const attempt = signIns.begin(caller.email, clientAddress(request), at);
+      const stored = users.credentials(caller.email);
       try {
-        const stored = users.credentials(caller.email);
         if (!stored || !(await hasher.verify(oldPassword, stored.password_hash))) {
           attempt.failed();
-          throw badRequest('Одоогийн нууц үг буруу байна.');
+          throw badRequest(wrongOldPassword);
         }
       } finally {
         attempt.release();
@@ -96,8 +102,15 @@ export function authRoutes(
       }
       if (newPassword === oldPassword)
         throw badRequest('Шинэ нууц үг одоогийн нууц үгээс өөр байх ёстой.');
-      users.setPasswordHash(caller.userId, await hasher.hash(newPassword));
-      revokeOtherTokens(auth, caller.userId, request.headers.authorization ?? '');
+      const newHash = await hasher.hash(newPassword);
+      // Replaced only if the password checked above is still the stored one (another change may
+      // have landed meanwhile), and in the same transaction as the end of the other sessions.
+      const isReplaced = repos.transaction(() => {
+        if (!users.replacePasswordHash(caller.userId, stored.password_hash, newHash)) return false;
+        revokeOtherTokens(auth, caller.userId, request.headers.authorization ?? '');
+        return true;
+      });
+      if (!isReplaced) throw badRequest(wrongOldPassword);
       return { message: 'Нууц үг амжилттай солигдлоо' };
     },
   );

@@ -4,6 +4,7 @@ import { requireMerchant, requireSelf } from '../auth/caller';
 import type { ServerContext } from '../context';
 import { deliveryCode } from '../db/repositories/delivery_repository';
 import { badRequest, conflict } from '../http/http_error';
+import { bodyLimits } from '../http/json_body';
 import { boolean, integer, list, object, text } from '../http/json_schema';
 
 export const deliveryTypes = ['Энгийн', 'Шуурхай'] as const;
@@ -82,7 +83,11 @@ export function createDeliveryRoute(app: FastifyInstance, { repos, now }: Server
 
   app.post<{ Body: DeliveryBody }>(
     '/createDelivery',
-    { config: { role: 'customer' }, schema: { body: deliveryBody } },
+    {
+      config: { role: 'customer' },
+      schema: { body: deliveryBody },
+      bodyLimit: bodyLimits.delivery,
+    },
     async (request, reply) => {
       const merchant = requireMerchant(request.caller);
       const body = request.body;

@@ -32,7 +32,7 @@ export class UserRepository {
   private readonly byEmail: Statement<[string], CredentialsRow>;
   private readonly caller: Statement<[number], CallerRow>;
   private readonly profile: Statement<[number], ProfileRow>;
-  private readonly setHash: Statement<[string, number], unknown>;
+  private readonly replaceHash: Statement<[string, number, string], unknown>;
 
   constructor(db: Db) {
     this.byEmail = db.prepare<[string], CredentialsRow>(
@@ -54,7 +54,9 @@ export class UserRepository {
      LEFT JOIN merchants m ON m.user_id = u.id
      WHERE u.id = ?`,
     );
-    this.setHash = db.prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?');
+    this.replaceHash = db.prepare<[string, number, string]>(
+      'UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?',
+    );
   }
 
   credentials(email: string): CredentialsRow | undefined {
@@ -69,7 +71,8 @@ export class UserRepository {
     return this.profile.get(userId);
   }
 
-  setPasswordHash(userId: number, hash: string): void {
-    this.setHash.run(hash, userId);
+  /** Stores `hash` if the stored one is still `expected`; false when it was not. */
+  replacePasswordHash(userId: number, expected: string, hash: string): boolean {
+    return this.replaceHash.run(hash, userId, expected).changes === 1;
   }
 }

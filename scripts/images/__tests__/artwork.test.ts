@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-// The checked-in logos, icons and splash pictures are what the artwork script draws from the kit's
+// The checked-in logos, icons, splash picture and web manifest are what the artwork script draws from the kit's
 // tables. The script runs in a process of its own: its SVG renderer is a native module, which a
 // test worker could never unload.
 test('the artwork is up to date (run: npx tsx scripts/images/make_artwork.ts)', () => {
