@@ -52,6 +52,7 @@ export function merchantDeletionMutation(
         },
       },
     },
+    { key: (variables) => variables.id },
   );
 }
 

@@ -27,4 +27,6 @@ export const completeDeliveryMutation = mutation<void, CompleteDeliveryVariables
       },
     },
   },
+  // One holder per delivery: another delivery's screen starts idle.
+  { key: (variables) => variables.id },
 );

@@ -39,4 +39,5 @@ export const completeOrderMutation = mutation<void, CompleteOrderVariables>(
       },
     },
   },
+  { key: (variables) => variables.id },
 );
