@@ -91,10 +91,8 @@ export function MyForm<T extends FormData>({
     return values as T;
   }, [methods, registry, seed]);
 
-  const isBusyRef = useRef(isBusy);
-  isBusyRef.current = isBusy;
   const handleSubmit = useCallback(async () => {
-    if (isLoadingRef.current || isBusyRef.current) return;
+    if (isLoadingRef.current || isBusy) return;
     isLoadingRef.current = true;
     try {
       const isValid = await methods.trigger();
@@ -115,7 +113,7 @@ export function MyForm<T extends FormData>({
       isLoadingRef.current = false;
       if (isMounted.current) setLoading(false);
     }
-  }, [formData, methods, onSubmit, registry]);
+  }, [formData, isBusy, methods, onSubmit, registry]);
 
   const fields = fieldsBuilder(formData());
   return (
