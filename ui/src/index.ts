@@ -80,7 +80,13 @@ export type { SelectOption } from './models/select_option';
 
 // Dialogs and sheets
 export type { DialogContext } from './dialog/dialog_port';
-export { MyDialogHost, useDialogClose, useDialogPort } from './dialog/my_dialog_host';
+export {
+  MyDialogHost,
+  MyDialogScope,
+  useDialogClose,
+  useDialogPort,
+  useDialogScope,
+} from './dialog/my_dialog_host';
 export { MyDialog, showErrorDialog, showMyDialog, showSuccessDialog } from './dialog/my_dialog';
 /** @public Named in the kit's interface for its callers; this app does not use it. */
 export { MyDialogType } from './dialog/my_dialog_type';

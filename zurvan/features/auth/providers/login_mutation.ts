@@ -26,10 +26,12 @@ export const loginMutation = mutation<AuthResponse, LoginVariables>(
       (response) => AuthResponse.fromJson(response.data),
     ),
   {
-    // Signing in takes effect only from the sign-in form that asked: a form left before the reply
-    // (to recover a password) does not sign anyone in behind the user's back.
+    // Signing in takes effect only while the sign-in form that asked is the screen shown: a form
+    // left before the reply, or covered by the recovery screen, signs nobody in behind the user's
+    // back; nothing is stored and nothing navigates.
     view: {
       onSuccess: async (context, ref, response, variables) => {
+        if (context.isFocused?.() === false) return;
         new AuthNotifier(ref).setAuthenticated(response.user, response.token);
         await ref.get(secureStorageProvider).saveCredentials(variables.email, variables.password);
         if (context.isMounted()) context.navigation.replaceAll(response.user.role.homeRoute);
