@@ -3,6 +3,7 @@ import { debugLog, errorText, mutation, services } from '@zurvan/query';
 import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
 import { AuthResponse } from '@/common/models/auth/auth_response';
 import { AuthNotifier } from '@/core/providers/auth_provider';
+import { signInEmailProvider } from '@/core/providers/re_sign_in';
 
 export type LoginVariables = { readonly email: string; readonly password: string };
 
@@ -33,6 +34,7 @@ export const loginMutation = mutation<AuthResponse, LoginVariables>(
       onSuccess: async (context, ref, response, variables) => {
         if (context.isFocused?.() === false) return;
         new AuthNotifier(ref).setAuthenticated(response.user, response.token);
+        ref.set(signInEmailProvider, undefined);
         await ref.get(secureStorageProvider).saveCredentials(variables.email, variables.password);
         if (context.isMounted()) context.navigation.replaceAll(response.user.role.homeRoute);
       },
