@@ -33,7 +33,7 @@ export { backButtonLabel } from './utils/my_back_button';
 export { MyBackButton } from './utils/my_back_button';
 export { MyBackNavigationProvider } from './utils/back_navigation';
 export { MyAppbar } from './utils/my_appbar';
-export { MyScreen } from './utils/my_screen';
+export { MyScreen, MyScreenBanner, MyScreenBannerContext } from './utils/my_screen';
 export { MyKeyboardAvoidingView } from './utils/my_keyboard_avoiding_view';
 export { useFocusedFieldInView } from './utils/use_focused_field_in_view';
 export { MyContainer, type ClipBehavior } from './utils/my_container';
