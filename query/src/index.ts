@@ -92,7 +92,7 @@ export type {
 export type { MutationOptions } from './mutation/mutation_options';
 /** @public Named in the data module's interface for its callers; this app does not use it. */
 export { MutationNotifier } from './mutation/mutation_notifier';
-export { mutation, type MutationKey, type MutationProvider } from './mutation/mutation_providers';
+export { mutation, type MutationProvider } from './mutation/mutation_providers';
 export { useMutationState } from './mutation/use_mutation_state';
 
 // the view context handed to hooks
