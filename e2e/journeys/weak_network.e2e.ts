@@ -66,7 +66,7 @@ journey(
 
     faults.revokeTokensSeen();
     await page.clock.fastForward(STALE);
-    await home.openDeliveries();
+    await home.openTab('Хүргэлт');
     const notice = new ErrorNotice(page);
     await notice.expectShown(BackendFaults.invalidTokenText);
     await expectVisible(notice.reSignIn);

@@ -56,6 +56,8 @@ export async function reSignIn(
   const email = auth.getUser()?.email;
   clearAllQueries(ref);
   ref.set(signInEmailProvider, email);
-  await auth.logout(context);
+  // Signed out, the screen that asked draws nothing of the user any more (the control goes with
+  // it), yet the user asked for the sign-in screen: it opens in any case.
+  await auth.logout({ navigation: context.navigation, isMounted: () => true });
   return 'signedOut';
 }
