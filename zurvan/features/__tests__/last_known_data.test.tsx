@@ -199,6 +199,8 @@ test.each(Object.entries(rows))(
     expect(await screen.findByText(shown('Оройн өгөгдөл'))).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(noConnection())).toBeNull());
     expect(screen.queryByText(/^Сүүлд шинэчилсэн/)).toBeNull();
+    // The other reads the retry set off (a picker's products) land before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   },
 );
 

@@ -408,6 +408,9 @@ describe('submitting', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText('Барааны нэрээр хайх')).toBeNull());
     expect(app.currentRoute()).toBe('/merchant/home');
     expect(app.store.get(createDeliveryFormProvider).items).toEqual([]);
+    // The lists and the stock read again after the creation land before the test ends.
+    await waitFor(() => expect(sent('GET', '/getWareCustomer?id=3').length).toBeGreaterThan(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   // Leaving before the reply: the created delivery still empties the form and reaches the list,
