@@ -25,6 +25,8 @@ const phoneSuites = [
   'zurvan/features/auth/__tests__/login_platform.test.tsx',
   'zurvan/features/delivery_chat/__tests__/delivery_chat_keyboard.test.tsx',
   'zurvan/__tests__/platform_files.test.ts',
+  'zurvan/core/providers/__tests__/re_sign_in.test.ts',
+  'zurvan/core/network/__tests__/connectivity.test.ts',
 ];
 
 /**
@@ -38,6 +40,8 @@ const webSuites = [
   'ui/src/__tests__/haptics.test.ts',
   'zurvan/config/__tests__/configured_api_base_url.test.ts',
   'zurvan/__tests__/platform_files.test.ts',
+  'zurvan/core/providers/__tests__/re_sign_in.test.ts',
+  'zurvan/core/network/__tests__/connectivity.test.ts',
 ];
 
 const appRoots = [

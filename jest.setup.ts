@@ -58,6 +58,9 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
 
+// The network state has no native side under Jest; tests set it with `setNetInfoConnected`.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/net_info_stub'));
+
 // Font files are not loaded under Jest: the faces count as loaded at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,5 +1,11 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { MyDialogHost, MyKeyboardAvoidingView, theme, useKitFonts } from '@zurvan/ui';
+import {
+  MyDialogHost,
+  MyKeyboardAvoidingView,
+  MyScreenBannerContext,
+  theme,
+  useKitFonts,
+} from '@zurvan/ui';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -7,6 +13,7 @@ import { INITIAL_ROUTE, type RouteName } from '@/constants/route_names';
 import { AppNavigationContext, createAppNavigation, type AppNavigation } from '@/common/navigation';
 import type { ExtraRouteName } from '@/common/navigation/route_params';
 import { MyRouteStack, type ExtraRoute } from '@/common/navigation/my_route_stack';
+import { OfflineBanner } from '@/common/widgets/offline_banner';
 import { UnfocusOnPopObserver } from './unfocus_on_pop_observer';
 
 export const APP_TITLE = 'Driver App';
@@ -50,32 +57,37 @@ export function MyAppFrame({
   );
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
-      <AppNavigationContext.Provider value={navigation}>
-        <MyDialogHost>
-          <NavigationContainer
-            ref={ref}
-            theme={theme.navigation}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            initialState={initialState}
-            onReady={() => {
-              observer.observe(ref.getRootState());
-              onReady?.();
-            }}
-            onStateChange={(state) => {
-              observer.observe(state);
-              routeArguments.retain(state);
-            }}
-          >
-            {/* Every screen ends at the top of the on-screen keyboard while it is up. */}
-            <MyKeyboardAvoidingView>
-              <MyRouteStack initialRoute={initialRoute} extraRoutes={extraRoutes} />
-            </MyKeyboardAvoidingView>
-          </NavigationContainer>
-        </MyDialogHost>
-      </AppNavigationContext.Provider>
+      <MyScreenBannerContext.Provider value={offlineBanner}>
+        <AppNavigationContext.Provider value={navigation}>
+          <MyDialogHost>
+            <NavigationContainer
+              ref={ref}
+              theme={theme.navigation}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              initialState={initialState}
+              onReady={() => {
+                observer.observe(ref.getRootState());
+                onReady?.();
+              }}
+              onStateChange={(state) => {
+                observer.observe(state);
+                routeArguments.retain(state);
+              }}
+            >
+              {/* Every screen ends at the top of the on-screen keyboard while it is up. */}
+              <MyKeyboardAvoidingView>
+                <MyRouteStack initialRoute={initialRoute} extraRoutes={extraRoutes} />
+              </MyKeyboardAvoidingView>
+            </NavigationContainer>
+          </MyDialogHost>
+        </AppNavigationContext.Provider>
+      </MyScreenBannerContext.Provider>
     </SafeAreaProvider>
   );
 }
+
+// Under every screen's app bar while the platform reports no connection.
+const offlineBanner = <OfflineBanner />;
 
 function FontGate({ children }: { readonly children: ReactNode }) {
   const [loaded, error] = useKitFonts();

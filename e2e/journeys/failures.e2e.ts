@@ -281,14 +281,14 @@ journey(
     const create = new MerchantCreatePage(page);
     await create.expectShown();
 
-    const warehouses = new ErrorNotice(page, '');
+    const warehouses = new ErrorNotice(page);
     await warehouses.expectShown(Faults.refused.text);
     await expectNoLatinWords(page, 'the delivery form without warehouses');
     faults.lift('/getWareCustomer?');
     await retry(warehouses, faults, '/getWareCustomer?');
     await expectVisible(create.delivery.warehouse);
 
-    const products = new ErrorNotice(page, 'Алдаа гарлаа: ');
+    const products = new ErrorNotice(page);
     await products.expectShown(Faults.message.text);
     await expectNoLatinWords(page, 'the delivery form without products');
     faults.lift('/itemsByWareId?');
@@ -297,7 +297,7 @@ journey(
 
     faults.fail('/branchIdUserId?', Faults.gateway502);
     await create.orderTab.click();
-    const branches = new ErrorNotice(page, 'Алдаа гарлаа: ');
+    const branches = new ErrorNotice(page);
     await branches.expectShown(Faults.gateway502.text);
     await expectNoLatinWords(page, 'the order form without branches');
     faults.lift('/branchIdUserId?');

@@ -77,9 +77,14 @@ const API_PREFIX = '/api/v1';
  * they are lifted. A path matches when the request's path (query string included, without the API
  * prefix) starts with it.
  */
+// What the back end answers a token it no longer knows (after a restart with a fresh database).
+const INVALID_TOKEN = 'Нэвтрэх эрх хүчингүй эсвэл хугацаа нь дууссан байна. Дахин нэвтэрнэ үү.';
+
 export class BackendFaults {
   private readonly faults = new Map<string, Fault>();
   private readonly seen: string[] = [];
+  private readonly tokens = new Set<string>();
+  private readonly revoked = new Set<string>();
 
   private constructor(readonly page: Page) {}
 
@@ -98,6 +103,14 @@ export class BackendFaults {
     const url = new URL(route.request().url());
     const path = `${url.pathname.slice(API_PREFIX.length)}${url.search}`;
     this.seen.push(path);
+    const token = route.request().headers()['authorization'];
+    if (token !== undefined) {
+      this.tokens.add(token);
+      if (this.revoked.has(token)) {
+        await route.fulfill({ status: 401, json: { error: INVALID_TOKEN } });
+        return;
+      }
+    }
     const fault = [...this.faults].find(([prefix]) => path.startsWith(prefix))?.[1];
     if (fault === undefined) await route.fallback();
     else await fault.apply(route);
@@ -111,6 +124,17 @@ export class BackendFaults {
     if (pathPrefix === undefined) this.faults.clear();
     else this.faults.delete(pathPrefix);
   }
+
+  /**
+   * Every token sent so far is refused from now on with the back end's own 401, as after it
+   * restarted with a fresh database; a new sign-in's token is accepted.
+   */
+  revokeTokensSeen(): void {
+    for (const token of this.tokens) this.revoked.add(token);
+  }
+
+  /** The text the back end sends with such a refusal. */
+  static readonly invalidTokenText = INVALID_TOKEN;
 
   /** How many requests went to paths starting with `pathPrefix` so far. */
   count(pathPrefix: string): number {

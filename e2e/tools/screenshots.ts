@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { AppDialog } from '../pages/app_dialog';
+import { ErrorNotice } from '../pages/error_notice';
 import { CancelReasonsPage } from '../pages/cancel_reasons_page';
 import { DeliveryChatPage } from '../pages/delivery_chat_page';
 import { DriverDeliveryCompletePage } from '../pages/driver_delivery_complete_page';
@@ -23,6 +24,7 @@ import { NotificationsPage } from '../pages/notifications_page';
 import { ProfilePage } from '../pages/profile_page';
 import { UpdatePasswordPage } from '../pages/update_password_page';
 import { longTexts } from '../../server/src/seed/long_seed';
+import { BackendFaults } from '../support/backend_faults';
 import { demo } from '../support/demo_accounts';
 import {
   PHONE_VIEWPORT,
@@ -323,6 +325,37 @@ const sections: Record<string, Section> = {
     await home.openProfile();
     await new ProfilePage(page).expectShown();
     await shoot('profile--merchant');
+  },
+
+  // A weak network: the data kept beside a failure, the offline band, a session the back end refused.
+  async weakNetwork(page, shoot) {
+    const faults = await BackendFaults.on(page);
+    await signIn(page, demo.ganzorig);
+    const home = new DriverHomePage(page);
+    await expectVisible(home.orders.confirmButtons);
+    await home.openDeliveries();
+    await expectVisible(home.deliveries.cardButtons);
+    await page.context().setOffline(true);
+    await page.clock.fastForward(31_000);
+    await home.openOrders();
+    const notice = new ErrorNotice(page);
+    await expectVisible(notice.lastUpdated);
+    await shoot('driver-home--offline-last-known');
+    await home.openTab('Хүргэлт');
+    await expectVisible(notice.lastUpdated);
+    const [code] = await home.deliveryCodes();
+    if (code !== undefined) {
+      await home.deliveryCard(code).click();
+      await expectVisible(notice.retry);
+      await shoot('driver-delivery--offline');
+      await new DriverDeliveryPage(page).goBack();
+    }
+    await page.context().setOffline(false);
+    faults.revokeTokensSeen();
+    await page.clock.fastForward(31_000);
+    await home.openTab('Татан авалт');
+    await expectVisible(notice.reSignIn);
+    await shoot('driver-home--refused-session');
   },
 };
 

@@ -11,11 +11,20 @@
  * gives the text of any failure. Views watch queries with `useQuery` (or `asyncValueOf(atom)` for
  * any atom of a promise) and mutations with `useMutationState`.
  *
+ * Sessions: every request and mutation run belongs to the session it started in. A sign-in calls
+ * `beginSession(ref, token)`; sign-out's `endSession(ref)` aborts every request in flight, empties
+ * the cache and continues signed out. Requests carry their own session's token (the default
+ * `AuthInterceptor`), a request of an ended session is never sent, and no hook of a run of an ended
+ * session runs.
+ *
  * Derived values: a cell computed from a query family is declared with `derivedFamily(family,
  * derive)`, never by reading a member inside another atom (a member is dropped when its view goes,
  * and an atom holding it would keep its old data). Mutations: `mutation(fn, { data, view })` —
  * `data` hooks (reset a form, refresh changed queries, clear a selection) run whenever the request
- * ends; `view` hooks (navigation, dialogs) only while the view that started it is shown.
+ * ends; `view` hooks (navigation, dialogs) only while the view that started it is shown. A mutation of
+ * one record declares `{ key: (variables) => variables.id }`: its views watch
+ * `useMutationState(provider, id)`, and a second run on the same key while one is in flight sends
+ * nothing (the caller gets the running one).
  */
 
 // http
@@ -31,7 +40,12 @@ export { JsonContentTypeInterceptor } from './http/interceptors/json_content_typ
 /** @public Named in the data module's interface for its callers; this app does not use it. */
 export { TimingLogInterceptor } from './http/interceptors/timing_log_interceptor';
 export { debugLog, setDebugLogSink } from './http/debug_log';
-export { errorText, FailureText } from './http/error_text';
+export { errorText, FailureText, isUnauthorized } from './http/error_text';
+/** @public Named in the data module's interface for its callers; this app does not use it. */
+export { UnauthorizedFailure } from './http/error_text';
+
+// sessions
+export type { Session } from './session/session';
 export { services } from './services/services';
 
 // queries
@@ -49,6 +63,9 @@ export {
   interceptorsProvider,
   queryClientProvider,
   createQueryStore,
+  sessionProvider,
+  beginSession,
+  endSession,
   queryFamily,
   refetch,
   type QueryProvider,

@@ -33,7 +33,7 @@ export { backButtonLabel } from './utils/my_back_button';
 export { MyBackButton } from './utils/my_back_button';
 export { MyBackNavigationProvider } from './utils/back_navigation';
 export { MyAppbar } from './utils/my_appbar';
-export { MyScreen } from './utils/my_screen';
+export { MyScreen, MyScreenBanner, MyScreenBannerContext } from './utils/my_screen';
 export { MyKeyboardAvoidingView } from './utils/my_keyboard_avoiding_view';
 export { useFocusedFieldInView } from './utils/use_focused_field_in_view';
 export { MyContainer, type ClipBehavior } from './utils/my_container';
@@ -80,7 +80,13 @@ export type { SelectOption } from './models/select_option';
 
 // Dialogs and sheets
 export type { DialogContext } from './dialog/dialog_port';
-export { MyDialogHost, useDialogClose, useDialogPort } from './dialog/my_dialog_host';
+export {
+  MyDialogHost,
+  MyDialogScope,
+  useDialogClose,
+  useDialogPort,
+  useDialogScope,
+} from './dialog/my_dialog_host';
 export { MyDialog, showErrorDialog, showMyDialog, showSuccessDialog } from './dialog/my_dialog';
 /** @public Named in the kit's interface for its callers; this app does not use it. */
 export { MyDialogType } from './dialog/my_dialog_type';

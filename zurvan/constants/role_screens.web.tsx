@@ -1,53 +1,13 @@
-import { MyLoader } from '@zurvan/ui';
-import { useEffect, useState, type ComponentType } from 'react';
-
 import type { RoleScreens } from './role_screens_type';
+import { chunkLoader, lazyScreen as chunkScreen } from './lazy_screen';
 
 type SignedInScreens = typeof import('./signed_in_screens');
 
-let loading: Promise<SignedInScreens> | null = null;
-let loaded: SignedInScreens | null = null;
-
 /** The chunk of the screens after sign-in, fetched once (again after a failed fetch). */
-function loadSignedInScreens(): Promise<SignedInScreens> {
-  loading ??= import('./signed_in_screens').then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const signedIn = chunkLoader<SignedInScreens>(() => import('./signed_in_screens'));
+const loadSignedInScreens = signedIn.load;
 
-/**
- * A screen drawn from the chunk: the screen itself once the chunk is in (at once when it already
- * is), a loader until then. A plain state update rather than a suspending lazy component: React
- * holds a suspended screen back for a while after its loader showed.
- */
-function lazyScreen(name: keyof RoleScreens): ComponentType {
-  function RoleScreen() {
-    const [screens, setScreens] = useState(loaded);
-    useEffect(() => {
-      if (screens !== null) return undefined;
-      let isShown = true;
-      loadSignedInScreens().then(
-        (arrived) => {
-          if (isShown) setScreens(arrived);
-        },
-        () => undefined,
-      );
-      return () => {
-        isShown = false;
-      };
-    }, [screens]);
-    if (screens === null) return <MyLoader />;
-    const Screen = screens[name];
-    return <Screen />;
-  }
-  RoleScreen.displayName = name;
-  return RoleScreen;
-}
+const lazyScreen = (name: keyof RoleScreens) => chunkScreen(signedIn, name);
 
 /**
  * In the browser the sign-in screen does not wait for the role screens: they come in a chunk of

@@ -43,6 +43,10 @@ export type LoopbackBackend = {
   on(method: string, path: string, answer: Answer): void;
   /** An answer that waits until `release`: for "while the request is in flight" checks. */
   hold(): HeldReply;
+  /** Stops listening: requests are refused, as when the back end is down. */
+  stop(): Promise<void>;
+  /** Listens again on the same port after `stop`. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -106,10 +110,18 @@ export async function startLoopbackBackend(): Promise<LoopbackBackend> {
       held.push(entry);
       return entry;
     },
+    stop() {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+    restart() {
+      return new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+    },
     close() {
       // A test that ends with a request still held must not leave the server waiting.
       held.forEach((entry) => entry.release({ status: 503, body: { message: 'closed' } }));
       server.closeAllConnections();
+      if (!server.listening) return Promise.resolve();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };

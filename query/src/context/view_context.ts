@@ -10,7 +10,12 @@ export type NavigationPort = {
   replaceAll(route: string, argument?: unknown): void;
 };
 
-export type DialogOptions = { readonly kind?: 'dialog' | 'sheet'; readonly heightFactor?: number };
+export type DialogOptions = {
+  readonly kind?: 'dialog' | 'sheet';
+  readonly heightFactor?: number;
+  /** Closes the dialog once aborted. */
+  readonly signal?: AbortSignal;
+};
 
 /**
  * Shows `render(close)` modally above every navigator; resolves with the value passed to close(),
@@ -27,5 +32,8 @@ export type DialogPort = {
 export type ViewContext = {
   readonly navigation: NavigationPort;
   readonly dialogs: DialogPort;
+  /** Whether the view is still in the tree (also while another screen covers it). */
   readonly isMounted: () => boolean;
+  /** Whether the view's screen is the one shown, not covered by another [as `isMounted`]. */
+  readonly isFocused?: () => boolean;
 };

@@ -56,19 +56,41 @@ export function transportErrorText(error: TransportFailure): string {
   return text;
 }
 
-const cyrillic = /[\u0400-\u04FF]/;
+/**
+ * A request the back end refused with status 401: the session's token is not (or no longer)
+ * accepted. Its message is the error text, as for any failed request.
+ */
+export class UnauthorizedFailure extends Error {
+  readonly status = 401;
+
+  constructor(text: string) {
+    super(text);
+    this.name = 'UnauthorizedFailure';
+  }
+}
+
+/** Whether a failure is the back end's refusal of the session (status 401). */
+export function isUnauthorized(error: unknown): error is UnauthorizedFailure {
+  return error instanceof UnauthorizedFailure;
+}
+
+/** What a failed request rejects with: its error text, or for a 401 the refusal carrying it. */
+export function requestFailure(error: TransportFailure): string | UnauthorizedFailure {
+  const text = transportErrorText(error);
+  return error.response?.status === 401 ? new UnauthorizedFailure(text) : text;
+}
 
 /**
- * The text form of any failure, as shown to the user. A thrown error whose message is not written
- * for the user (no Cyrillic letter in it) shows as an unreadable answer; its message is logged.
+ * The text form of any failure, as shown to the user, decided by its kind: a request's failure
+ * shows its error text; anything else was thrown while reading the answer (a record of the wrong
+ * shape, a value of the wrong type) and shows as an unreadable answer, whatever its message says,
+ * which goes to the debug log only.
  */
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
+  if (error instanceof UnauthorizedFailure) return error.message;
   if (error instanceof TransportError) return transportErrorText(error);
-  if (error instanceof Error) {
-    if (cyrillic.test(error.message)) return error.message;
-    debugLog(`Failure: ${String(error)}`);
-    return FailureText.unreadable;
-  }
-  return UNKNOWN_ERROR;
+  if (error === undefined || error === null) return UNKNOWN_ERROR;
+  debugLog(`Failure: ${String(error)}`);
+  return FailureText.unreadable;
 }

@@ -9,7 +9,7 @@ import {
   type LoopbackServer,
 } from '../testing/loopback_server';
 import { setDebugLogSink } from './debug_log';
-import { errorText, FailureText, UNKNOWN_ERROR } from './error_text';
+import { errorText, FailureText, isUnauthorized, UNKNOWN_ERROR } from './error_text';
 import { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpResponse } from './http_response';
@@ -65,11 +65,19 @@ describe('error text of a failed request', () => {
     ['an object without either', 500, { detail: 'x' }, FailureText.status(500)],
     ['a plain-text body', 502, 'Bad gateway', FailureText.status(502)],
     ['a list body', 400, [{ error: 'inside a list' }], FailureText.status(400)],
-    ['a 401 like any other', 401, { error: 'Unauthorized' }, 'Unauthorized'],
   ])('%s', async (_name, status, body, expected) => {
     server.reply(() => ({ status, body }));
     const error = await failureOf(clientFor(server.baseUrl).get('/mobile/delivery/id?id=1'));
     expect(error).toBe(expected);
+  });
+
+  test("a 401 keeps the back end's text and is known as the session's refusal", async () => {
+    server.reply(() => ({ status: 401, body: { error: 'Нэвтрэх эрх хүчингүй' } }));
+    const error = await failureOf(clientFor(server.baseUrl).get('/mobile/delivery/id?id=1'));
+    expect(errorText(error)).toBe('Нэвтрэх эрх хүчингүй');
+    expect(isUnauthorized(error)).toBe(true);
+    server.reply(() => ({ status: 403, body: { error: 'Хандах эрхгүй' } }));
+    expect(isUnauthorized(await failureOf(clientFor(server.baseUrl).get('/x')))).toBe(false);
   });
 
   test('a refused connection fails with the no-connection text; the transport message is only logged', async () => {
@@ -106,7 +114,12 @@ describe('error text of a failed request', () => {
       FailureText.timeout,
     ],
     ['an English programming error', new TypeError('x is undefined'), FailureText.unreadable],
-    ['a reader error written for the user', new Error('Хариу буруу байна'), 'Хариу буруу байна'],
+    [
+      'a reader error in Cyrillic',
+      new Error('DriverOrder: member "quantity" must be an integer, got the text "тав"'),
+      FailureText.unreadable,
+    ],
+    ['a reader error written in Mongolian', new Error('Хариу буруу байна'), FailureText.unreadable],
     ['nothing at all', undefined, UNKNOWN_ERROR],
   ])('errorText of %s', (_name, error, expected) => {
     expect(errorText(error)).toBe(expected);

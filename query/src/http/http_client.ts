@@ -1,9 +1,15 @@
+import type { Session } from '../session/session';
 import { debugLog } from './debug_log';
-import { transportErrorText } from './error_text';
+import { requestFailure } from './error_text';
 import type { HttpInterceptor, InterceptedRequest } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
-import { TransportError, type Transport, type TransportResponse } from './http_transport';
+import {
+  TransportError,
+  TransportFailureCode,
+  type Transport,
+  type TransportResponse,
+} from './http_transport';
 import { JsonContentTypeInterceptor } from './interceptors/json_content_type_interceptor';
 import { TimingLogInterceptor } from './interceptors/timing_log_interceptor';
 
@@ -17,12 +23,21 @@ export class HttpClient {
   constructor(
     readonly transport: Transport,
     interceptors: readonly HttpInterceptor[] = [],
+    /** The session whose requests this client sends; none for a client outside any. */
+    readonly session?: Session,
   ) {
     this.chain = [
       new JsonContentTypeInterceptor(),
       new TimingLogInterceptor(debugLog),
       ...interceptors,
     ];
+  }
+
+  /** The same client, sending as `session`: the session's end aborts them, and only its token goes. */
+  inSession(session: Session): HttpClient {
+    const client = Object.create(HttpClient.prototype) as HttpClient;
+    Object.assign(client, this, { session });
+    return client;
   }
 
   get<T>(path: string, parse?: (response: HttpResponse) => T): Promise<T> {
@@ -54,7 +69,7 @@ export class HttpClient {
     try {
       response = await this.send(request);
     } catch (error) {
-      if (error instanceof TransportError) throw transportErrorText(error);
+      if (error instanceof TransportError) throw requestFailure(error);
       throw error;
     }
     if (request.parse === undefined) return response.data as T;
@@ -73,13 +88,16 @@ export class HttpClient {
       url: request.path,
       headers: new Headers(),
       data: request.data,
+      session: this.session,
     };
+    this.refuseIfEnded(outgoing);
     // A hook that answers at once is not awaited, so the request leaves before the view redraws.
     for (const link of this.chain) {
       if (link.onRequest === undefined) continue;
       const next = link.onRequest(outgoing);
       outgoing = next instanceof Promise ? await next : next;
     }
+    this.refuseIfEnded(outgoing);
     try {
       let response = await this.transport.send(outgoing);
       for (const link of this.chain) {
@@ -90,5 +108,11 @@ export class HttpClient {
       this.chain.forEach((link) => link.onError?.(error));
       throw error;
     }
+  }
+
+  /** A request of an ended session never leaves: it would go out as whoever is signed in now. */
+  private refuseIfEnded(request: InterceptedRequest): void {
+    if (this.session?.isEnded === true)
+      throw new TransportError('canceled', TransportFailureCode.cancelled, request);
   }
 }

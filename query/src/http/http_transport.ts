@@ -1,3 +1,4 @@
+import type { Session } from '../session/session';
 import type { HttpMethod } from './http_request';
 
 /** The outgoing request as the interceptors see it, with room for per-request extra data. */
@@ -9,6 +10,8 @@ export type InterceptedRequest = {
   readonly headers: Headers;
   /** The body, sent as JSON. */
   readonly data?: Record<string, unknown>;
+  /** The session that sends it: its end aborts the request, and its token is the only one sent. */
+  readonly session?: Session;
   extra?: Record<string, unknown>;
 };
 
@@ -64,7 +67,7 @@ export type TransportOptions = {
   readonly baseURL?: string;
   /** Milliseconds a request may wait for its whole answer; none when absent. */
   readonly timeout?: number;
-  /** Cancels every request of this transport once aborted. */
+  /** Cancels every request of this transport once aborted (a request's session cancels its own). */
   readonly signal?: AbortSignal;
   /** The `fetch` to send with; the platform's at the time of each request by default. */
   readonly fetch?: FetchFunction;
@@ -122,8 +125,11 @@ export class Transport {
             controller.abort();
           }, timeout);
     const onCancel = () => controller.abort();
-    if (cancel?.aborted === true) controller.abort();
-    cancel?.addEventListener('abort', onCancel);
+    const cancellers = [cancel, request.session?.signal];
+    for (const signal of cancellers) {
+      if (signal?.aborted === true) controller.abort();
+      signal?.addEventListener('abort', onCancel);
+    }
 
     const failure = (error: unknown): TransportError => {
       if (hasTimedOut) {
@@ -159,7 +165,7 @@ export class Transport {
       throw failure(error);
     } finally {
       clearTimeout(timer);
-      cancel?.removeEventListener('abort', onCancel);
+      for (const signal of cancellers) signal?.removeEventListener('abort', onCancel);
     }
     if (response.status < 200 || response.status > 299) {
       throw new TransportError(

@@ -1,3 +1,4 @@
+import type { Session } from '../session/session';
 import type { ViewContext } from '../context/view_context';
 import type { StoreRef } from '../query/store_ref';
 
@@ -51,5 +52,6 @@ export type MutationHooks<T, V> = {
 };
 
 export type MutationOptions<T, V> = MutationHooks<T, V> & {
-  readonly mutationFn: (variables: V) => Promise<T>;
+  /** Performs the change with requests of `session`. */
+  readonly mutationFn: (variables: V, session: Session) => Promise<T>;
 };

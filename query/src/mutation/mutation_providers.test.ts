@@ -68,18 +68,18 @@ function declare() {
 function watchStates(provider: ReturnType<typeof declare>['sendChatMutation']) {
   const states: MutationState[] = [];
   const record = () => {
-    const notifier = store.get(provider.holder);
+    const notifier = store.get(provider.holder());
     states.push(notifier.state);
     return notifier.subscribe(() => states.push(notifier.state));
   };
   let stopNotifier = record();
-  const stopHolder = store.sub(provider.holder, () => {
+  const stopHolder = store.sub(provider.holder(), () => {
     stopNotifier();
     stopNotifier = record();
   });
   return {
     states,
-    current: () => store.get(provider.holder).state,
+    current: () => store.get(provider.holder()).state,
     stop: () => {
       stopNotifier();
       stopHolder();
@@ -195,7 +195,7 @@ test('a run keeps its holder while in flight: a view that comes back sees it loa
   expect(back.current()).toEqual({ kind: 'success' });
   expect(calls).toEqual(['data success']);
   back.stop();
-  expect(store.get(sendChatMutation.holder).state).toEqual({ kind: 'idle' });
+  expect(store.get(sendChatMutation.holder()).state).toEqual({ kind: 'idle' });
 });
 
 test('a run from a view that does not watch the mutation runs its hooks; its holder goes when it ends', async () => {
@@ -203,18 +203,18 @@ test('a run from a view that does not watch the mutation runs its hooks; its hol
   const { sendChatMutation, calls } = declare();
   const run = sendChatMutation.mutate(viewContext(), store, variables);
   await held.received;
-  expect(store.get(sendChatMutation.holder).state).toEqual({ kind: 'loading' });
+  expect(store.get(sendChatMutation.holder()).state).toEqual({ kind: 'loading' });
   held.release();
   await run;
 
   expect(calls).toEqual(['data success', 'view success']);
-  expect(store.get(sendChatMutation.holder).state).toEqual({ kind: 'idle' });
+  expect(store.get(sendChatMutation.holder()).state).toEqual({ kind: 'idle' });
 });
 
 test('a holder whose last watcher left is disposed: "Provider disposed", no request, no hook', async () => {
   const { sendChatMutation, calls } = declare();
   const watcher = watchStates(sendChatMutation);
-  const stale = store.get(sendChatMutation.holder);
+  const stale = store.get(sendChatMutation.holder());
   watcher.stop();
 
   await expect(stale.mutateAsync(viewContext(), store, variables)).rejects.toBe(
@@ -223,7 +223,7 @@ test('a holder whose last watcher left is disposed: "Provider disposed", no requ
   expect(stale.state).toEqual({ kind: 'idle' });
   expect(server.requests).toHaveLength(0);
   expect(calls).toEqual([]);
-  expect(store.get(sendChatMutation.holder)).not.toBe(stale);
+  expect(store.get(sendChatMutation.holder())).not.toBe(stale);
 });
 
 test('a failing success hook turns the run into an error; a failing error hook replaces the error', async () => {
@@ -236,11 +236,11 @@ test('a failing success hook turns the run into an error; a failing error hook r
     },
     view: { onError: viewError },
   });
-  const watcher = store.sub(failingSuccess.holder, () => undefined);
+  const watcher = store.sub(failingSuccess.holder(), () => undefined);
   await expect(failingSuccess.mutate(viewContext(), store, undefined)).rejects.toBe(
     'form reset failed',
   );
-  expect(store.get(failingSuccess.holder).state).toEqual({
+  expect(store.get(failingSuccess.holder()).state).toEqual({
     kind: 'error',
     message: 'form reset failed',
   });
@@ -255,12 +255,13 @@ test('a failing success hook turns the run into an error; a failing error hook r
   );
 });
 
-test('runs are not deduplicated: two calls send two requests', async () => {
+test('a second run on the same key while one is in flight sends nothing and gets the running one', async () => {
   const { sendChatMutation } = declare();
   const context = viewContext();
-  await Promise.all([
+  const [first, second] = await Promise.all([
     sendChatMutation.mutate(context, store, variables),
     sendChatMutation.mutate(context, store, variables),
   ]);
-  expect(server.requests).toHaveLength(2);
+  expect(second).toBe(first);
+  expect(server.requests).toHaveLength(1);
 });

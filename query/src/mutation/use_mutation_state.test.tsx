@@ -34,8 +34,8 @@ test('a watching view sees loading, then the error text; leaving it disposes the
   });
   expect(result.current).toEqual({ kind: 'error', message: 'Нэвтрэх нэр эсвэл нууц үг буруу' });
 
-  const holder = store.get(loginMutation.holder);
+  const holder = store.get(loginMutation.holder());
   unmount();
   expect(holder.isDisposed).toBe(true);
-  expect(store.get(loginMutation.holder).state).toEqual({ kind: 'idle' });
+  expect(store.get(loginMutation.holder()).state).toEqual({ kind: 'idle' });
 });

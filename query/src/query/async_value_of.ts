@@ -1,10 +1,10 @@
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-import { errorText } from '../http/error_text';
+import { errorText, isUnauthorized } from '../http/error_text';
 import { asyncValue, type AsyncValue } from './async_value';
 import { promiseState } from './promise_state';
-import type { QueryProvider } from './query_providers';
+import { keyOfMember, queryClientProvider, type QueryProvider } from './query_providers';
 
 type Outcome<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: unknown };
@@ -25,7 +25,9 @@ function outcomeOf<T>(promise: Promise<T>): Outcome<T> | Promise<Outcome<T>> {
 
 /**
  * The query's value as loading / data / error, remembering the last data while a refresh runs or
- * after it fails. Reading it watches the query.
+ * after it fails. A failed fetch of a key the cache knows shows the cache's last data for it (also
+ * past its lifetimes, and for a member that never had data itself), with the time it was fetched.
+ * Reading it watches the query.
  */
 export function asyncValueOf<T>(provider: QueryProvider<T>): Atom<AsyncValue<T>> {
   const known = cells.get(provider as QueryProvider<unknown>);
@@ -48,7 +50,12 @@ export function asyncValueOf<T>(provider: QueryProvider<T>): Atom<AsyncValue<T>>
         ? previous
         : asyncValue.data(current.value);
     }
-    return asyncValue.error(errorText(current.reason), held);
+    const key = keyOfMember(provider);
+    const known = key === undefined ? undefined : get(queryClientProvider).cache.lastKnown<T>(key);
+    return asyncValue.error<T>(errorText(current.reason), {
+      previous: known ?? held,
+      isUnauthorized: isUnauthorized(current.reason),
+    });
   });
   (cell as { init?: undefined }).init = undefined;
   cells.set(provider as QueryProvider<unknown>, cell as Atom<AsyncValue<unknown>>);

@@ -20,9 +20,17 @@ export class CacheEntry<T> {
   }
 }
 
-/** The stored results by key. Entries are removed lazily: on reading an expired one, or on demand. */
+/** The last result a key had, and when it was stored. */
+export type LastKnown<T> = { readonly data: T; readonly updatedAt: number };
+
+/**
+ * The stored results by key. Entries are removed lazily: on reading an expired one, or on demand.
+ * The last result of every key is also kept apart, until `clear`, for a view whose fetch failed to
+ * show beside the error: an expired or invalidated entry is never served, but it is still known.
+ */
 export class QueryCache {
   private readonly entries = new QueryKeyMap<CacheEntry<unknown>>();
+  private readonly lastKnownEntries = new QueryKeyMap<CacheEntry<unknown>>();
 
   constructor(private readonly now: Clock = systemClock) {}
 
@@ -38,7 +46,15 @@ export class QueryCache {
 
   /** Stores `data` as of now with `options` (the query client passes its `defaultOptions`). */
   set<T>(key: QueryKey, data: T, options: QueryOptions = DEFAULT_QUERY_OPTIONS): void {
-    this.entries.set(key, new CacheEntry<unknown>(data, this.now(), options));
+    const entry = new CacheEntry<unknown>(data, this.now(), options);
+    this.entries.set(key, entry);
+    this.lastKnownEntries.set(key, entry);
+  }
+
+  /** The last result stored for `key`, however old, until `clear`. */
+  lastKnown<T>(key: QueryKey): LastKnown<T> | undefined {
+    const entry = this.lastKnownEntries.get(key);
+    return entry === undefined ? undefined : { data: entry.data as T, updatedAt: entry.updatedAt };
   }
 
   isStale(key: QueryKey): boolean {
@@ -56,5 +72,6 @@ export class QueryCache {
 
   clear(): void {
     this.entries.clear();
+    this.lastKnownEntries.clear();
   }
 }

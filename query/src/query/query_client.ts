@@ -1,4 +1,5 @@
 import type { HttpClient } from '../http/http_client';
+import { SessionHolder, type Session } from '../session/session';
 import { systemClock, type Clock } from './clock';
 import { settledPromise } from './promise_state';
 import { QueryCache } from './query_cache';
@@ -9,10 +10,12 @@ export type FetchFunction<T> = (http: HttpClient) => Promise<T>;
 
 /**
  * Serves reads from the cache while fresh and shares one request per key among concurrent callers.
- * Nothing is ever retried.
+ * Nothing is ever retried. It also holds the current session: every request records the session it
+ * was sent in, and a request of an ended session stores nothing.
  */
 export class QueryClient {
   readonly cache: QueryCache;
+  private readonly sessions = new SessionHolder();
   private readonly pending = new QueryKeyMap<Promise<unknown>>();
   // Which request's result the cache holds, so an older request that ends late never overwrites it.
   private readonly storedBy = new QueryKeyMap<number>();
@@ -38,9 +41,10 @@ export class QueryClient {
 
     this.requestCount += 1;
     const requestNumber = this.requestCount;
-    const request = this.start(fetchFunction).then(
+    const session = this.session;
+    const request = this.start(fetchFunction, session).then(
       (result) => {
-        this.store(key, result, requestNumber);
+        if (!session.isEnded) this.store(key, result, requestNumber);
         this.forget(key, request);
         return result;
       },
@@ -59,17 +63,44 @@ export class QueryClient {
     this.pending.delete(key);
   }
 
-  /** Empties the cache and forgets every request in flight; none of them will store its result. */
+  /** The session requests are sent in now. */
+  get session(): Session {
+    return this.sessions.current;
+  }
+
+  /** Calls `listener` whenever a session ends and the next begins. */
+  subscribeSession(listener: () => void): () => void {
+    return this.sessions.subscribe(listener);
+  }
+
+  /**
+   * A sign-in: ends the current session (its requests in flight are aborted and store nothing) and
+   * begins one whose requests carry `token`. The cache stays (sign-out empties it).
+   */
+  beginSession(token: string): Session {
+    this.forgetRequests();
+    return this.sessions.replace(token);
+  }
+
+  /**
+   * Ends the session (every request in flight is aborted and none stores its result), empties the
+   * cache, and goes on in a signed-out session whose requests carry no token.
+   */
   clear(): void {
+    this.sessions.replace();
     this.cache.clear();
-    this.pending.clear();
     this.storedBy.clear();
+    this.forgetRequests();
+  }
+
+  private forgetRequests(): void {
+    this.pending.clear();
     this.clearedAt = this.requestCount;
   }
 
-  private start<T>(fetchFunction: FetchFunction<T>): Promise<T> {
+  private start<T>(fetchFunction: FetchFunction<T>, session: Session): Promise<T> {
     try {
-      return Promise.resolve(fetchFunction(this.httpClient));
+      return Promise.resolve(fetchFunction(this.httpClient.inSession(session)));
     } catch (error) {
       return Promise.reject(error);
     }

@@ -4,6 +4,7 @@ import { atomFamily } from 'jotai-family';
 import { HttpClient } from '../http/http_client';
 import type { HttpInterceptor } from '../http/http_interceptor';
 import { Transport } from '../http/http_transport';
+import type { Session } from '../session/session';
 import { QueryClient } from './query_client';
 import { QueryKeyMap, type QueryKey } from './query_key';
 import type { StoreRef } from './store_ref';
@@ -28,6 +29,35 @@ export const httpClientProvider: Atom<HttpClient> = atom(
 export const queryClientProvider: Atom<QueryClient> = atom(
   (get) => new QueryClient(get(httpClientProvider)),
 );
+
+// Moved on at every change of session, so that views follow the current one.
+const sessionTick = atom(0);
+
+/** The current session of the container (see `beginSession` and `endSession`). */
+export const sessionProvider: Atom<Session> = atom((get) => {
+  get(sessionTick);
+  return get(queryClientProvider).session;
+});
+
+/**
+ * A sign-in: ends the current session, aborting its requests in flight (nothing that follows them
+ * runs), and begins one whose requests carry `token`.
+ */
+export function beginSession(ref: StoreRef, token: string): Session {
+  const session = ref.get(queryClientProvider).beginSession(token);
+  ref.set(sessionTick, (value) => value + 1);
+  return session;
+}
+
+/**
+ * The query client's `clear` on sign-out: the session ends (every request in flight is aborted,
+ * and no hook of its runs follows), every cached result is forgotten, and what comes next runs in a
+ * signed-out session whose requests carry no token.
+ */
+export function endSession(ref: StoreRef): void {
+  ref.get(queryClientProvider).clear();
+  ref.set(sessionTick, (value) => value + 1);
+}
 
 export type QueryStoreOverrides = {
   readonly transport?: Transport;
@@ -65,6 +95,13 @@ const versionCells = new WeakMap<Atom<unknown>, PrimitiveAtom<number>>();
 // Members some view watches now, and how to take a member out of its family.
 const watchedMembers = new WeakSet<Atom<unknown>>();
 const releasers = new WeakMap<Atom<unknown>, (ref: StoreRef) => void>();
+// The key of every member, for the views that show its cached data beside a failure.
+const memberKeys = new WeakMap<Atom<unknown>, QueryKey>();
+
+/** The key of a query family's member; undefined for any other provider. */
+export function keyOfMember(provider: QueryProvider<unknown>): QueryKey | undefined {
+  return memberKeys.get(provider);
+}
 
 /**
  * Declares a query per argument. Members with equal keys are one member; a member is removed
@@ -107,6 +144,7 @@ export function queryFamily<A, T>(
         };
       };
       versionCells.set(member, version);
+      memberKeys.set(member, key(arg));
       releasers.set(member, (ref) => {
         if (removeIfCurrent(arg, member)) ref.set(member, 'released');
       });

@@ -46,6 +46,8 @@ test('loading, then data', async () => {
     hasData: false,
     data: undefined,
     error: undefined,
+    isUnauthorized: false,
+    updatedAt: undefined,
   });
   await answer(0, ['D1']);
   expect(result.current).toEqual({
@@ -53,6 +55,8 @@ test('loading, then data', async () => {
     hasData: true,
     data: ['D1'],
     error: undefined,
+    isUnauthorized: false,
+    updatedAt: undefined,
   });
 });
 
@@ -64,6 +68,8 @@ test('a failed load carries the error text', async () => {
     hasData: false,
     data: undefined,
     error: 'Сүлжээний алдаа',
+    isUnauthorized: false,
+    updatedAt: undefined,
   });
 });
 
@@ -80,6 +86,8 @@ test('a refresh keeps the old data while loading, and an error shows beside it',
     hasData: true,
     data: ['D1'],
     error: undefined,
+    isUnauthorized: false,
+    updatedAt: undefined,
   });
   await answer(1, { error: 'Сервер унтарсан' });
   await refresh;
@@ -88,6 +96,8 @@ test('a refresh keeps the old data while loading, and an error shows beside it',
     hasData: true,
     data: ['D1'],
     error: 'Сервер унтарсан',
+    isUnauthorized: false,
+    updatedAt: expect.any(Number),
   });
 
   await act(async () => {
@@ -101,6 +111,8 @@ test('a refresh keeps the old data while loading, and an error shows beside it',
     hasData: true,
     data: ['D1', 'D2'],
     error: undefined,
+    isUnauthorized: false,
+    updatedAt: undefined,
   });
 });
 
@@ -112,6 +124,8 @@ test('a cached result shows at once, without a request; leaving the view dispose
     hasData: true,
     data: ['cached'],
     error: undefined,
+    isUnauthorized: false,
+    updatedAt: undefined,
   });
   expect(answers).toHaveLength(0);
   expect([...listQuery.getParams()]).toContain('sara');

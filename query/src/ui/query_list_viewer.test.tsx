@@ -17,7 +17,9 @@ function renderViewer(value: AsyncValue<readonly string[]>, withSeparator = true
 }
 
 test('an error is shown first, even over old data, with the exact error text', () => {
-  renderViewer(asyncValue.error('Request failed with status code 500', { data: ['a'] }));
+  renderViewer(
+    asyncValue.error('Request failed with status code 500', { previous: { data: ['a'] } }),
+  );
   expect(screen.getByText('Алдаа: Request failed with status code 500')).toBeTruthy();
   expect(screen.queryByText('0:a')).toBeNull();
 });

@@ -7,6 +7,8 @@ export type DialogOptions = {
   readonly kind?: DialogKind;
   /** For sheets: the largest share of the screen height the sheet may take [0.9]. */
   readonly heightFactor?: number;
+  /** Closes the dialog (as dismissed) once aborted; an aborted signal opens nothing. */
+  readonly signal?: AbortSignal;
 };
 
 /**

@@ -24,9 +24,15 @@ export function showSuccessDialog(context: DialogContext, message: string): void
   void showMyDialog(context, <MyStatusDialog type={MyDialogType.success} message={message} />);
 }
 
-/** Reports a failure; returns at once (does not wait for the dialog). */
-export function showErrorDialog(context: DialogContext, message: string): void {
-  void showMyDialog(context, <MyStatusDialog type={MyDialogType.error} message={message} />);
+/**
+ * Reports a failure, with `action` (another way out) above "Хаах"; returns at once (does not wait
+ * for the dialog).
+ */
+export function showErrorDialog(context: DialogContext, message: string, action?: ReactNode): void {
+  void showMyDialog(
+    context,
+    <MyStatusDialog type={MyDialogType.error} message={message} action={action} />,
+  );
 }
 
 export type AlertDialogOptions = {

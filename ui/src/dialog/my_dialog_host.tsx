@@ -74,6 +74,62 @@ export function useDialogPort(): DialogPort {
   return port;
 }
 
+/** What a screen's dialog scope offers beside its port. */
+export type DialogScopeHandle = {
+  /** Dialogs opened from now on outlive the scope (a report shown as its screen leaves). */
+  release(): void;
+};
+
+const DialogScopeContext = createContext<DialogScopeHandle | null>(null);
+
+/** The dialog scope of the enclosing screen, or null outside one. */
+export function useDialogScope(): DialogScopeHandle | null {
+  return useContext(DialogScopeContext);
+}
+
+/**
+ * The dialogs and sheets a screen opens close when the screen goes (popped or replaced): put one
+ * around each screen. Those opened after `release()` (a success report shown as the screen leaves)
+ * outlive it.
+ */
+export function MyDialogScope({ children }: { readonly children: ReactNode }) {
+  const root = useDialogPort();
+  const [scope] = useState(() => {
+    const open = new Set<AbortController>();
+    let isReleased = false;
+    const port: DialogPort = {
+      open(render, options) {
+        if (isReleased) return root.open(render, options);
+        const controller = new AbortController();
+        open.add(controller);
+        return root
+          .open(render, { ...options, signal: controller.signal })
+          .finally(() => open.delete(controller));
+      },
+    };
+    return {
+      port,
+      handle: { release: () => void (isReleased = true) } satisfies DialogScopeHandle,
+      attach: () => {
+        isReleased = false;
+      },
+      closeAll: () => {
+        isReleased = true;
+        open.forEach((controller) => controller.abort());
+      },
+    };
+  });
+  useEffect(() => {
+    scope.attach();
+    return scope.closeAll;
+  }, [scope]);
+  return (
+    <DialogScopeContext.Provider value={scope.handle}>
+      <DialogPortContext.Provider value={scope.port}>{children}</DialogPortContext.Provider>
+    </DialogScopeContext.Provider>
+  );
+}
+
 /**
  * Renders dialogs and bottom sheets above everything else. Put it once around the app, outside the
  * navigator; views reach it through `useDialogPort()`.
@@ -88,6 +144,8 @@ export function MyDialogHost({ children }: { children?: ReactNode }) {
         render: (close: (result?: R) => void) => ReactNode,
         options?: DialogOptions,
       ): Promise<R | undefined> {
+        const signal = options?.signal;
+        if (signal?.aborted === true) return Promise.resolve(undefined);
         haptics.medium();
         return new Promise<R | undefined>((resolve) => {
           const id = nextId.current++;
@@ -95,9 +153,12 @@ export function MyDialogHost({ children }: { children?: ReactNode }) {
           const close = (result?: unknown) => {
             if (!isOpen) return;
             isOpen = false;
+            signal?.removeEventListener('abort', dismiss);
             setEntries((current) => current.filter((entry) => entry.id !== id));
             resolve(result as R | undefined);
           };
+          const dismiss = () => close();
+          signal?.addEventListener('abort', dismiss);
           const entry: Entry = {
             id,
             kind: options?.kind ?? 'dialog',

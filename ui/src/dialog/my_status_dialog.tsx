@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MyButton } from '../buttons/my_button';
@@ -11,13 +12,18 @@ import type { MyDialogTypeMember } from './my_dialog_type';
 
 export const closeText = 'Хаах';
 
-/** Success or error report with a "Хаах" button that closes it without a value. */
+/**
+ * Success or error report with a "Хаах" button that closes it without a value; `action` (another
+ * way out, such as signing in again) goes above that button.
+ */
 export function MyStatusDialog({
   type,
   message,
+  action,
 }: {
   readonly type: MyDialogTypeMember;
   readonly message: string;
+  readonly action?: ReactNode;
 }) {
   const close = useDialogClose();
   return (
@@ -29,6 +35,7 @@ export function MyStatusDialog({
       <MyDialogDescription text={message} color={palette.secondaryText} />
       <View style={{ height: 32 }} />
       <View style={{ alignSelf: 'stretch' }}>
+        {action}
         <View style={{ height: 8 }} />
         <MyButton.secondary child={closeText} onPressed={() => close()} />
       </View>

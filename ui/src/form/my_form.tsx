@@ -30,6 +30,11 @@ export type MyFormProps<T extends FormData> = {
   readonly submitText: string;
   /** Height of the gap above the submit button [20]. */
   readonly buttonGap?: number;
+  /**
+   * Busy from outside, e.g. while a run this form started earlier (on a screen since left) is in
+   * flight: the button spins and submitting does nothing [false].
+   */
+  readonly isBusy?: boolean;
 };
 
 /**
@@ -59,6 +64,7 @@ export function MyForm<T extends FormData>({
   onSubmit,
   submitText,
   buttonGap = 20,
+  isBusy = false,
 }: MyFormProps<T>) {
   const [seed] = useState<Partial<T>>(() => initialValue ?? {});
   const methods = useForm<FieldValues>({
@@ -86,7 +92,7 @@ export function MyForm<T extends FormData>({
   }, [methods, registry, seed]);
 
   const handleSubmit = useCallback(async () => {
-    if (isLoadingRef.current) return;
+    if (isLoadingRef.current || isBusy) return;
     isLoadingRef.current = true;
     try {
       const isValid = await methods.trigger();
@@ -107,7 +113,7 @@ export function MyForm<T extends FormData>({
       isLoadingRef.current = false;
       if (isMounted.current) setLoading(false);
     }
-  }, [formData, methods, onSubmit, registry]);
+  }, [formData, isBusy, methods, onSubmit, registry]);
 
   const fields = fieldsBuilder(formData());
   return (
@@ -126,7 +132,7 @@ export function MyForm<T extends FormData>({
             <MyButton.primary
               child={submitText}
               onPressed={() => void handleSubmit()}
-              isLoading={isLoading}
+              isLoading={isLoading || isBusy}
             />
           </View>
         </MyFormSubmitContext.Provider>

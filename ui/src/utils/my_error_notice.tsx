@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { MyButton } from '../buttons/my_button';
@@ -8,6 +9,9 @@ import { useMyRefreshContext } from './my_refresh';
 export const retryLabel = 'Дахин оролдох';
 
 export const errorNoticePrefix = 'Алдаа: ';
+
+/** Put before the time the data still shown was fetched. */
+export const lastUpdatedPrefix = 'Сүүлд шинэчилсэн: ';
 
 /** The text a failed load shows: the prefix ["Алдаа: "] and the error text. */
 export function errorNoticeText(message: string, prefix = errorNoticePrefix): string {
@@ -23,10 +27,24 @@ export type MyErrorNoticeProps = {
   readonly isRetrying?: boolean;
   /** Put before the error text ["Алдаа: "]. */
   readonly prefix?: string;
+  /**
+   * When the data shown under the notice is older than this failure: the time it was fetched, as
+   * the app writes dates; shown after "Сүүлд шинэчилсэн: ".
+   */
+  readonly lastUpdated?: string;
+  /** More ways out under the retry control (signing in again). */
+  readonly children?: ReactNode;
 };
 
 /** A failed load: its error text and the "Дахин оролдох" control. */
-export function MyErrorNotice({ message, onRetry, isRetrying, prefix }: MyErrorNoticeProps) {
+export function MyErrorNotice({
+  message,
+  onRetry,
+  isRetrying,
+  prefix,
+  lastUpdated,
+  children,
+}: MyErrorNoticeProps) {
   const page = useMyRefreshContext();
   const retry = onRetry ?? page?.refresh;
   const isBusy = isRetrying ?? page?.isRefreshing ?? false;
@@ -38,11 +56,17 @@ export function MyErrorNotice({ message, onRetry, isRetrying, prefix }: MyErrorN
       <Text style={[textStyle(14, 500, palette.error), { textAlign: 'center' }]}>
         {errorNoticeText(message, prefix)}
       </Text>
+      {lastUpdated === undefined ? null : (
+        <Text style={[textStyle(12, 400, palette.secondaryText), { textAlign: 'center' }]}>
+          {`${lastUpdatedPrefix}${lastUpdated}`}
+        </Text>
+      )}
       {retry === undefined ? null : (
         <View style={{ alignSelf: 'center', minWidth: 180 }}>
           <MyButton.secondary child={retryLabel} onPressed={isBusy ? null : retry} />
         </View>
       )}
+      {children}
     </View>
   );
 }

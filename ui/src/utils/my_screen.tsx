@@ -61,6 +61,10 @@ export function MyScreen({
   // When the keyboard comes up, the focused field of a form scrolls into the space left above it.
   const { setScrollView, onScroll: keepFocusedField } = useFocusedFieldInView();
 
+  // The app's band under the bar (the offline notice); a screen inside another shows none.
+  const banner = useContext(MyScreenBannerContext);
+  const shownBanner = isNested ? null : banner;
+
   let appBar: ReactNode = null;
   if (tabSelector !== undefined && tabSelector !== null) {
     appBar = (
@@ -101,7 +105,10 @@ export function MyScreen({
         }
       >
         {hasCollapsingBar ? (
-          <MyAppbar title={title} canPop={back.canPop} actions={actions} onBack={back.pop} />
+          <View>
+            <MyAppbar title={title} canPop={back.canPop} actions={actions} onBack={back.pop} />
+            {shownBanner}
+          </View>
         ) : null}
         <MyRefreshContext.Provider value={onRefresh ? pageRefresh : null}>
           <View style={paddingOf(padding)}>{children}</View>
@@ -122,6 +129,7 @@ export function MyScreen({
       {/* On a tablet the app bar, the content and the bottom bar keep a readable width, centred. */}
       <View role={isNested ? undefined : 'main'} style={styles.column}>
         {appBar}
+        {appBar === null ? null : shownBanner}
         <NestedScreenContext.Provider value>{content}</NestedScreenContext.Provider>
         {floatingButton ? (
           <View style={{ position: 'absolute', right: 16, bottom: 16 }}>{floatingButton}</View>
@@ -137,6 +145,17 @@ export function MyScreen({
 }
 
 const NestedScreenContext = createContext(false);
+
+/**
+ * A band the app shows under every screen's app bar (the offline notice). Screens whose bar is
+ * their own content (the homes) put `MyScreenBanner` under it themselves.
+ */
+export const MyScreenBannerContext = createContext<ReactNode>(null);
+
+/** The app's band under the app bar, for a screen that draws its own bar. */
+export function MyScreenBanner() {
+  return <>{useContext(MyScreenBannerContext)}</>;
+}
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },

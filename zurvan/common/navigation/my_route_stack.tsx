@@ -1,6 +1,6 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MyBackNavigationProvider } from '@zurvan/ui';
+import { MyBackNavigationProvider, MyDialogScope } from '@zurvan/ui';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { RouteName } from '@/constants/route_names';
@@ -40,14 +40,17 @@ function routeComponent({
   missingArgument,
 }: Pick<RouteDefinition, 'screen' | 'missingArgument'>): ComponentType {
   function RouteScreen() {
+    // The dialogs and sheets a screen opened close when it is popped or replaced.
     return (
-      <BackNavigation>
-        {missingArgument ? (
-          <RequiredArgument screen={Screen} texts={missingArgument} />
-        ) : (
-          <Screen />
-        )}
-      </BackNavigation>
+      <MyDialogScope>
+        <BackNavigation>
+          {missingArgument ? (
+            <RequiredArgument screen={Screen} texts={missingArgument} />
+          ) : (
+            <Screen />
+          )}
+        </BackNavigation>
+      </MyDialogScope>
     );
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;

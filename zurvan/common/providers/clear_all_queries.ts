@@ -1,4 +1,4 @@
-import { queryClientProvider, type StoreRef } from '@zurvan/query';
+import { endSession, type StoreRef } from '@zurvan/query';
 
 /** What a feature forgets on sign-out, beside the query cache. */
 export type SignOutCleanUp = (ref: StoreRef) => void;
@@ -15,11 +15,12 @@ export function registerSignOutCleanUp(name: string, cleanUp: SignOutCleanUp): v
 }
 
 /**
- * The sign-out clean-up, in this order: every cached result and request in flight, then what the
- * features registered (the merchant's chosen warehouse and both creation forms). The list filters
- * stay as they are.
+ * The sign-out clean-up, in this order: the query client's clear, which ends the session (every
+ * request in flight is aborted and nothing that follows it runs) and forgets every cached result,
+ * then what the features registered (the merchant's chosen warehouse and both creation forms). The
+ * list filters stay as they are.
  */
 export function clearAllQueries(ref: StoreRef): void {
-  ref.get(queryClientProvider).clear();
+  endSession(ref);
   for (const cleanUp of featureCleanUps.values()) cleanUp(ref);
 }

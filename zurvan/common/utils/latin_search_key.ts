@@ -15,8 +15,10 @@
  * - о is o and ү/у are u (also ü); ө is written o (ö) or, as in passports, u ("Munkh" for
  *   "Мөнх"), so a record holding ө gets both skeletons;
  * - я, ё, ю: ya/ia, yo/io, yu/iu; е: e or ye; э: e; ы, й, и: i or y;
- * - ь and ъ are dropped, as are hyphens and blanks; case is ignored;
- * - a doubled letter counts as one, since long vowels are often written single ("Sukhbatar").
+ * - ъ is dropped; ь is dropped or written i ("Dornogovi" for "Дорноговь", "Govi-Altai"), so a
+ *   record holding ь gets both skeletons; hyphens and blanks are dropped; case is ignored;
+ * - a doubled letter counts as one, since long vowels are often written single ("Sukhbatar");
+ *   digits are never folded: "11" finds "11-р" and "111-р", never "1-р" or "21-р".
  */
 
 const cyrillicToSkeleton: Readonly<Record<string, string>> = Object.freeze({
@@ -67,18 +69,27 @@ export function hasLatinLetter(text: string): boolean {
   return latinLetter.test(text);
 }
 
+type Reading = { readonly oe: 'o' | 'u'; readonly softSign: '' | 'i' };
+
+const usualReading: Reading = Object.freeze({ oe: 'o', softSign: '' });
+
 /**
- * The search key of a record's text: its skeleton, and when the text holds ө a second one with ө
- * read as u, joined by a line break (a typed query never holds one), so one substring test tries both.
+ * The search key of a record's text: its skeleton, and one more for each other way its letters are
+ * written (ө as u, ь as i), joined by line breaks (a typed query never holds one), so one substring
+ * test tries them all.
  */
 export function latinSearchKey(text: string): string {
-  const key = skeleton(text, 'o');
-  return text.search(/[өӨ]/) === -1 ? key : `${key}\n${skeleton(text, 'u')}`;
+  const oes: readonly Reading['oe'][] = text.search(/[өӨ]/) === -1 ? ['o'] : ['o', 'u'];
+  const softSigns: readonly Reading['softSign'][] = text.search(/[ьЬ]/) === -1 ? [''] : ['', 'i'];
+  const keys: string[] = [];
+  for (const oe of oes)
+    for (const softSign of softSigns) keys.push(skeleton(text, { oe, softSign }));
+  return keys.join('\n');
 }
 
 /** The skeleton of a typed query. */
 export function latinSearchNeedle(query: string): string {
-  return skeleton(query, 'o');
+  return skeleton(query, usualReading);
 }
 
 /**
@@ -118,10 +129,12 @@ const cyrillicByCode: readonly (string | undefined)[] = (() => {
   return table;
 })();
 const OE = 'ө'.charCodeAt(0);
+const SOFT_SIGN = 'ь'.charCodeAt(0);
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
 
 // Runs once per search text of every loaded record: one pass over character codes, doubles
 // dropped as pieces are added, the text built once at the end.
-function skeleton(text: string, oeAs: 'o' | 'u'): string {
+function skeleton(text: string, reading: Reading): string {
   const lower = text.toLowerCase().replace(ignored, '');
   const codes: number[] = [];
   let last = -1;
@@ -135,14 +148,15 @@ function skeleton(text: string, oeAs: 'o' | 'u'): string {
     } else {
       i += 1;
       if (code < 128) {
-        if (code !== last) codes.push(code);
+        if (code !== last || isDigit(code)) codes.push(code);
         last = code;
         continue;
       }
       // Latin letters with marks ("ö", "ü") lose the mark.
-      piece =
-        (code === OE ? oeAs : cyrillicByCode[code]) ??
-        lower[i - 1].normalize('NFD').replace(combiningMarks, '');
+      if (code === OE) piece = reading.oe;
+      else if (code === SOFT_SIGN) piece = reading.softSign;
+      else
+        piece = cyrillicByCode[code] ?? lower[i - 1].normalize('NFD').replace(combiningMarks, '');
     }
     for (let k = 0; k < piece.length; k += 1) {
       const pieceCode = piece.charCodeAt(k);

@@ -1,6 +1,5 @@
 import type { AsyncValue } from '@zurvan/query';
 import {
-  MyErrorNotice,
   MyLoader,
   MyRefreshContext,
   MyRefreshControl,
@@ -10,6 +9,8 @@ import {
 } from '@zurvan/ui';
 import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { QueryErrorNotice } from './query_error_notice';
 
 /** How a list viewer scrolls as its page's body (the `scroll` of the kit's list viewers). */
 export type ListScroll = NonNullable<MyListViewerProps<unknown>['scroll']>;
@@ -109,7 +110,7 @@ export function useQueryListPage(value: AsyncValue<unknown>): {
   readonly placeholder: ReactElement | null;
 } {
   const notice =
-    value.isLoading || value.error === undefined ? null : <MyErrorNotice message={value.error} />;
+    value.isLoading || value.error === undefined ? null : <QueryErrorNotice value={value} />;
   const scroll = useListPageScroll(notice);
   const placeholder = value.isLoading ? (
     <ListPageLoader />

@@ -1,4 +1,10 @@
-import type { StoreRef, ViewContext } from '@zurvan/query';
+import {
+  beginSession,
+  endSession,
+  sessionProvider,
+  type StoreRef,
+  type ViewContext,
+} from '@zurvan/query';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
@@ -48,7 +54,9 @@ export class AuthNotifier {
     return this.ref.get(authProvider);
   }
 
+  /** A sign-in: a new session begins (the previous one's requests in flight are aborted). */
   setAuthenticated<T extends AuthUser>(user: T, token: string): void {
+    beginSession(this.ref, token);
     void this.ref.set(authProvider, { kind: 'setAuthenticated', user, token });
   }
 
@@ -76,9 +84,14 @@ export class AuthNotifier {
     return state.kind === 'authenticated' ? state.token : undefined;
   }
 
-  /** Signs out, erases the saved pair, then returns to the sign-in screen if the caller is still shown. */
+  /**
+   * Signs out, erases the saved pair, then returns to the sign-in screen if the caller is still
+   * shown. The signed-in session ends here unless the sign-out clean-up has ended it already.
+   */
   logout(context: LogoutContext): Promise<void> {
-    return this.ref.set(authProvider, { kind: 'logout', context });
+    const signingOut = this.ref.set(authProvider, { kind: 'logout', context });
+    if (this.ref.get(sessionProvider).token !== undefined) endSession(this.ref);
+    return signingOut;
   }
 }
 

@@ -1,7 +1,6 @@
 import { useQuery } from '@zurvan/query';
 import {
   MyContainer,
-  MyErrorNotice,
   MyIconButton,
   MyLoader,
   MyRefreshControl,
@@ -22,6 +21,7 @@ import { useRouteArgument, useViewContext } from '@/common/navigation';
 import { deliveryByIdQuery, refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
 import { CommonCardInfo } from '@/common/widgets/common_card_info';
 import { ListTitle } from '@/common/widgets/list_title';
+import { QueryErrorNotice } from '@/common/widgets/query_error_notice';
 import { dateFormat, timeFormat } from '@/core/utils/formatters';
 import { MyErrorScreen } from '@/widgets/error_screen';
 import { useAuthState } from '@/core/providers/auth_provider';
@@ -221,11 +221,7 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
   // it never passes for an empty chat.
   const notice =
     value.error === undefined ? null : (
-      <MyErrorNotice
-        message={value.error}
-        onRetry={refresh.refresh}
-        isRetrying={refresh.isRefreshing}
-      />
+      <QueryErrorNotice value={value} onRetry={refresh.refresh} isRetrying={refresh.isRefreshing} />
     );
   // Without messages the list shows its state in their place: loading, the error, or the empty hint.
   let stateView;

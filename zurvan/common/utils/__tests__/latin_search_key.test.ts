@@ -79,6 +79,17 @@ describe('latinSearchKey', () => {
     ['tsamts', 'Эрэгтэй цамц'],
     ['Shampun', 'Шампунь'],
     ['iPhone', 'iPhone 15 гэр'],
+    // the soft sign written "i"
+    ['Dornogovi', 'Дорноговь аймаг'],
+    ['Dornogov', 'Дорноговь аймаг'],
+    ['Govi-Altai', 'Говь-Алтай'],
+    ['Dundgovi', 'Дундговь'],
+    ['Ovorkhangai', 'Өвөрхангай'],
+    // digits as typed
+    ['11-r khoroo', '11-р хороо'],
+    ['11-r khoroo', '111-р хороо'],
+    ['500ml', '500мл'],
+    ['1-r', '21-р хороо'],
   ])('"%s" finds "%s"', (typed, stored) => {
     expect(matches(typed, stored)).toBe(true);
   });
@@ -90,6 +101,12 @@ describe('latinSearchKey', () => {
     ['Chingeltei', 'Сонгинохайрхан'],
     ['Shinebayar', 'Чинбаяр'],
     ['Zhargal', 'Заргал'],
+    // near misses of numbers: digits are never folded
+    ['11-r khoroo', '1-р хороо'],
+    ['11-r khoroo', '21-р хороо'],
+    ['500ml', '50мл'],
+    ['500ml', '5000мл'],
+    ['11', '1-р хороо'],
   ])('"%s" does not find "%s"', (typed, stored) => {
     expect(matches(typed, stored)).toBe(false);
   });

@@ -1,10 +1,11 @@
 import { useQuery } from '@zurvan/query';
-import { MyErrorNotice, MyLoader, useMyRefreshContext } from '@zurvan/ui';
+import { MyLoader, useMyRefreshContext } from '@zurvan/ui';
 import { useStore } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
 
 import type { DeliveryDetail } from '../../models/delivery/delivery_detail';
 import { deliveryByIdQuery, refreshDeliveryById } from '../../providers/delivery_by_id_query';
+import { QueryErrorNotice } from '../query_error_notice';
 
 /**
  * A detail section fed by the delivery's detail: a loader, or `content`; a failed load shows its
@@ -27,7 +28,7 @@ export function DeliveryDetailSection({
   if (value.error !== undefined) {
     return (
       <>
-        <MyErrorNotice message={value.error} onRetry={page === null ? retryHere : undefined} />
+        <QueryErrorNotice value={value} onRetry={page === null ? retryHere : undefined} />
         {value.data === undefined ? null : content(value.data)}
       </>
     );

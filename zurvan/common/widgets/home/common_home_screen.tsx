@@ -1,4 +1,4 @@
-import { MyScreen } from '@zurvan/ui';
+import { MyScreen, MyScreenBanner } from '@zurvan/ui';
 import { useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -45,6 +45,7 @@ export function CommonHomeScreen({ items, floatingAction, onTabChanged }: Common
       body={
         <View style={{ flex: 1 }}>
           {commonHomeAppBar(context)}
+          <MyScreenBanner />
           <View key={currentIndex} style={{ flex: 1 }}>
             {current?.screen}
           </View>

@@ -16,6 +16,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useViewContext } from '@/common/navigation';
+import { signInEmailProvider } from '@/core/providers/re_sign_in';
 import { savedCredentialsProvider } from '@/core/providers/secure_storage_provider';
 import { loginMutation, loginVariables } from '../providers/login_mutation';
 
@@ -32,6 +33,8 @@ export function LoginForm() {
   const store = useStore();
   const state = useMutationState(loginMutation);
   const saved = useAtomValue(savedCredentialsValue);
+  // After a refused session was signed out to sign in again: its e-mail, where no pair is saved.
+  const email = useAtomValue(signInEmailProvider);
   if (saved.isLoading) {
     return (
       <View style={styles.loading} accessibilityLabel="Уншиж байна">
@@ -49,7 +52,13 @@ export function LoginForm() {
         </View>
       ) : null}
       <MyForm<LoginFormData>
-        initialValue={pair === undefined ? {} : { email: pair.email, password: pair.password }}
+        initialValue={
+          pair !== undefined
+            ? { email: pair.email, password: pair.password }
+            : email !== undefined
+              ? { email }
+              : {}
+        }
         submitText="Нэвтрэх"
         onSubmit={(data) =>
           loginMutation.mutate(context, store, loginVariables(data.email, data.password))

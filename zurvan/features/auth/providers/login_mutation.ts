@@ -3,6 +3,7 @@ import { debugLog, errorText, mutation, services } from '@zurvan/query';
 import { secureStorageProvider } from '@/core/providers/secure_storage_provider';
 import { AuthResponse } from '@/common/models/auth/auth_response';
 import { AuthNotifier } from '@/core/providers/auth_provider';
+import { signInEmailProvider } from '@/core/providers/re_sign_in';
 
 export type LoginVariables = { readonly email: string; readonly password: string };
 
@@ -26,11 +27,14 @@ export const loginMutation = mutation<AuthResponse, LoginVariables>(
       (response) => AuthResponse.fromJson(response.data),
     ),
   {
-    // Signing in takes effect only from the sign-in form that asked: a form left before the reply
-    // (to recover a password) does not sign anyone in behind the user's back.
+    // Signing in takes effect only while the sign-in form that asked is the screen shown: a form
+    // left before the reply, or covered by the recovery screen, signs nobody in behind the user's
+    // back; nothing is stored and nothing navigates.
     view: {
       onSuccess: async (context, ref, response, variables) => {
+        if (context.isFocused?.() === false) return;
         new AuthNotifier(ref).setAuthenticated(response.user, response.token);
+        ref.set(signInEmailProvider, undefined);
         await ref.get(secureStorageProvider).saveCredentials(variables.email, variables.password);
         if (context.isMounted()) context.navigation.replaceAll(response.user.role.homeRoute);
       },

@@ -36,4 +36,6 @@ export const sendChatMutation = mutation<void, SendChatVariables>(
       },
     },
   },
+  // The same message to the same delivery goes once; any other message goes beside it.
+  { key: (variables) => `${variables.deliveryId}/${variables.comment}` },
 );

@@ -21,7 +21,7 @@ export function DriverDeliveryCancelScreen() {
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';
   const chosen = useAtomValue(cancelReasonProvider);
-  const state = useMutationState(cancelDeliveryMutation);
+  const state = useMutationState(cancelDeliveryMutation, delivery?.id);
   if (delivery === undefined)
     return (
       <MyErrorScreen title={CANCEL_DELIVERY_TITLE} message="Хүргэлтийн дэлгэрэнгүй олдсонгүй" />

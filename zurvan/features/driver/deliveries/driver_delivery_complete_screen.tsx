@@ -34,7 +34,7 @@ export function DriverDeliveryCompleteScreen() {
   const context = useViewContext();
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';
-  const state = useMutationState(completeDeliveryMutation);
+  const state = useMutationState(completeDeliveryMutation, delivery?.id);
   if (delivery === undefined)
     return (
       <MyErrorScreen title={COMPLETE_DELIVERY_TITLE} message="Хүргэлтийн дэлгэрэнгүй олдсонгүй" />
@@ -49,6 +49,7 @@ export function DriverDeliveryCompleteScreen() {
         <MyForm<CompleteForm>
           submitText={COMPLETE_DELIVERY_TITLE}
           buttonGap={24}
+          isBusy={state.kind === 'loading'}
           onSubmit={(data) =>
             completeDeliveryMutation.mutate(context, store, {
               id: delivery.id,

@@ -21,7 +21,7 @@ export function DriverOrderCancelScreen() {
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';
   const chosen = useAtomValue(cancelOrderReasonProvider);
-  const state = useMutationState(cancelOrderMutation);
+  const state = useMutationState(cancelOrderMutation, order?.id);
   if (order === undefined)
     return (
       <MyErrorScreen title={CANCEL_ORDER_TITLE} message="Татан авалтын дэлгэрэнгүй олдсонгүй" />

@@ -1,5 +1,4 @@
 import {
-  errorText,
   mutation,
   type HttpClient,
   type MutationProvider,
@@ -10,6 +9,7 @@ import { MyDialog } from '@zurvan/ui';
 
 import { DeleteVariables } from './delete_variables';
 import { readMerchantUser, SIGN_IN_REQUIRED } from './merchant_user';
+import { showRequestErrorDialog } from '@/common/widgets/request_error_dialog';
 
 export type MerchantDeletion = {
   /** The DELETE request's path for the variables. */
@@ -48,10 +48,11 @@ export function merchantDeletionMutation(
           MyDialog.showSuccessDialog(context, deletion.successMessage);
         },
         onError: (context, _ref, error) => {
-          MyDialog.showErrorDialog(context, errorText(error));
+          showRequestErrorDialog(context, error);
         },
       },
     },
+    { key: (variables) => variables.id },
   );
 }
 

@@ -1,11 +1,19 @@
 import { registerSignOutCleanUp } from '@/common/providers/clear_all_queries';
 import { resetCreateDeliveryForm } from '../create/delivery/providers/create_delivery_form_provider';
 import { clearSelectedWarehouse } from '../create/delivery/providers/warehouse_provider';
+import { DeletingDeliveryNotifier } from '../deliveries/providers/deleting_delivery_provider';
 import { CreateOrderFormNotifier } from '../orders/create/providers/create_order_form_provider';
+import { DeletingOrderNotifier } from '../orders/providers/deleting_order_provider';
 
-/** Sign-out forgets the merchant's chosen warehouse, then the pick-up order form, then the delivery form. */
+/**
+ * Sign-out forgets the merchant's chosen warehouse, then the pick-up order form, then the delivery
+ * form; last, the deletions in flight, whose requests the sign-out aborted (their hooks, which would
+ * take the spinners away, do not run for the next user).
+ */
 registerSignOutCleanUp('merchant', (ref) => {
   clearSelectedWarehouse(ref);
   new CreateOrderFormNotifier(ref).reset();
   resetCreateDeliveryForm(ref);
+  new DeletingDeliveryNotifier(ref).clear();
+  new DeletingOrderNotifier(ref).clear();
 });

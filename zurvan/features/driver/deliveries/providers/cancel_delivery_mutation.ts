@@ -27,4 +27,5 @@ export const cancelDeliveryMutation = mutation<void, CancelDeliveryVariables>(
       onSuccess: (context) => reportDeliveryStatusChange(context, CANCEL_DELIVERY_SUCCESS),
     },
   },
+  { key: (variables) => variables.id },
 );

@@ -1,5 +1,4 @@
-import { errorText, mutation } from '@zurvan/query';
-import { MyDialog } from '@zurvan/ui';
+import { mutation } from '@zurvan/query';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import {
@@ -8,6 +7,7 @@ import {
   sendDeliveryStatus,
   type DeliveryStatusChange,
 } from './delivery_status_change';
+import { showRequestErrorDialog } from '@/common/widgets/request_error_dialog';
 
 /** A delivery's completion: its id, the driver's name and the comment ("" when none). */
 export type CompleteDeliveryVariables = DeliveryStatusChange;
@@ -23,8 +23,10 @@ export const completeDeliveryMutation = mutation<void, CompleteDeliveryVariables
     view: {
       onSuccess: (context) => reportDeliveryStatusChange(context, COMPLETE_DELIVERY_SUCCESS),
       onError: (context, _ref, error) => {
-        MyDialog.showErrorDialog(context, errorText(error));
+        showRequestErrorDialog(context, error);
       },
     },
   },
+  // One holder per delivery: another delivery's screen starts idle.
+  { key: (variables) => variables.id },
 );

@@ -16,7 +16,7 @@ export function DriverOrderCompleteAction({ order }: { readonly order: DriverOrd
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';
   const { pickedUpCount } = useAtomValue(driverOrderCompleteProvider);
-  const state = useMutationState(completeOrderMutation);
+  const state = useMutationState(completeOrderMutation, order.id);
   return (
     <MyButton.primary
       child={CONFIRM_TEXT}

@@ -40,4 +40,5 @@ export const cancelOrderMutation = mutation<void, CancelOrderVariables>(
       },
     },
   },
+  { key: (variables) => variables.id },
 );

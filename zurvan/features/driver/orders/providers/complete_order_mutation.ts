@@ -1,9 +1,10 @@
-import { errorText, mutation, services } from '@zurvan/query';
+import { mutation, services } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 
 import { OrderStatus } from '@/common/models/order/order_status';
 import { DRIVER_HOME_ROUTE } from '@/constants/route_names';
 import { refreshDriverOrders } from './driver_orders_provider';
+import { showRequestErrorDialog } from '@/common/widgets/request_error_dialog';
 
 /** A pick-up's confirmation: its id, the driver's name and the number of pieces received. */
 export type CompleteOrderVariables = {
@@ -35,8 +36,9 @@ export const completeOrderMutation = mutation<void, CompleteOrderVariables>(
         MyDialog.showSuccessDialog(context, COMPLETE_ORDER_SUCCESS);
       },
       onError: (context, _ref, error) => {
-        MyDialog.showErrorDialog(context, errorText(error));
+        showRequestErrorDialog(context, error);
       },
     },
   },
+  { key: (variables) => variables.id },
 );

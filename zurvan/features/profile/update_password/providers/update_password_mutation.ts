@@ -1,5 +1,6 @@
-import { errorText, mutation, services } from '@zurvan/query';
+import { mutation, services } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
+import { showRequestErrorDialog } from '@/common/widgets/request_error_dialog';
 
 export type UpdatePasswordVariables = {
   readonly oldPassword: string;
@@ -26,7 +27,7 @@ export const updatePasswordMutation = mutation<void, UpdatePasswordVariables>(
         MyDialog.showSuccessDialog(context, PASSWORD_CHANGED_MESSAGE);
       },
       onError: (context, _ref, error) => {
-        MyDialog.showErrorDialog(context, errorText(error));
+        showRequestErrorDialog(context, error);
       },
     },
   },

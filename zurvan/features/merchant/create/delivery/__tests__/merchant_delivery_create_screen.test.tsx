@@ -395,6 +395,24 @@ describe('submitting', () => {
     });
   });
 
+  test('the product sheet opened before the reply closes with the create screen; the report stays', async () => {
+    const held = backend.hold();
+    backend.on('POST', '/createDelivery', () => held.reply);
+    const app = await fillValidForm();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(sent('POST', '/createDelivery')).toHaveLength(1));
+    await openSheet();
+    held.release({ status: 200, body: { message: 'Хүргэлт бүртгэгдлээ', delivery_id: 78 } });
+
+    expect(await screen.findByText('Хүргэлт бүртгэгдлээ')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByPlaceholderText('Барааны нэрээр хайх')).toBeNull());
+    expect(app.currentRoute()).toBe('/merchant/home');
+    expect(app.store.get(createDeliveryFormProvider).items).toEqual([]);
+    // The lists and the stock read again after the creation land before the test ends.
+    await waitFor(() => expect(sent('GET', '/getWareCustomer?id=3').length).toBeGreaterThan(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
   // Leaving before the reply: the created delivery still empties the form and reaches the list,
   // no dialog shows elsewhere, and coming back offers nothing to send twice.
   test.each([

@@ -1,6 +1,5 @@
 import {
   MyDivider,
-  MyErrorNotice,
   MyIconBox,
   MyInkwellContainer,
   MyLoader,
@@ -14,6 +13,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Text, View } from 'react-native';
 
 import { useViewContext } from '@/common/navigation';
+import { QueryErrorNotice } from '@/common/widgets/query_error_notice';
 import {
   refreshWarehouseProducts,
   useCurrentWarehouseProducts,
@@ -33,15 +33,14 @@ export function MerchantDeliveryCreateProductsSelector() {
   const store = useStore();
   if (warehouseId === undefined) return null;
   if (products.isLoading) return <MyLoader />;
-  if (products.error !== undefined) {
-    return (
-      <MyErrorNotice
-        message={products.error}
-        prefix="Алдаа гарлаа: "
-        onRetry={() => void refreshWarehouseProducts(store, warehouseId).catch(() => undefined)}
-      />
-    );
-  }
+  const notice = (
+    <QueryErrorNotice
+      value={products}
+      onRetry={() => void refreshWarehouseProducts(store, warehouseId).catch(() => undefined)}
+    />
+  );
+  // A failed load keeps the products the device had, under the notice.
+  if (!products.hasData) return notice;
   if ((products.data ?? []).length === 0) {
     return (
       <Text style={textStyle(14, 400, palette.nearBlack)}>
@@ -60,6 +59,7 @@ export function MerchantDeliveryCreateProductsSelector() {
   };
   return (
     <View>
+      {notice}
       <MerchantCreateDeliverySelectedProducts />
       <MyDivider color={palette.faint} />
       <MySpacer height={12} />

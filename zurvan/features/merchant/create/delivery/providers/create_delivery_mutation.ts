@@ -1,4 +1,4 @@
-import { errorText, mutation, services, type StoreRef, type ViewContext } from '@zurvan/query';
+import { mutation, services, type StoreRef, type ViewContext } from '@zurvan/query';
 import { showErrorDialog, showSuccessDialog } from '@zurvan/ui';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
@@ -11,6 +11,7 @@ import { CreateDeliveryVariables } from '../models/create_delivery_variables';
 import { resetCreateDeliveryForm } from './create_delivery_form_provider';
 import { refreshWarehouseProducts, refreshWarehouses } from './warehouse_products_provider';
 import { selectedWarehouseIdProvider } from './warehouse_provider';
+import { showRequestErrorDialog } from '@/common/widgets/request_error_dialog';
 
 export const SIGN_IN_REQUIRED = 'Нэвтрэх шаардлагатай';
 
@@ -44,7 +45,7 @@ export const createDeliveryMutation = mutation<CreateDeliveryResponse, CreateDel
         showSuccessDialog(context, response.message);
       },
       onError: (context, _ref, error) => {
-        showErrorDialog(context, errorText(error));
+        showRequestErrorDialog(context, error);
       },
     },
   },

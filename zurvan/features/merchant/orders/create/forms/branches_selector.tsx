@@ -1,6 +1,8 @@
 import { useQuery } from '@zurvan/query';
-import { MyErrorNotice, MyLoader, MySelectField } from '@zurvan/ui';
+import { MyLoader, MySelectField } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
+
+import { QueryErrorNotice } from '@/common/widgets/query_error_notice';
 
 import { buildBranchOptions, type Branch } from '@/common/models/branch';
 import { useMerchantUser } from '../../../common/merchant_user';
@@ -25,25 +27,27 @@ function BranchChoice({ userId }: { readonly userId: number }) {
   const notifier = useCreateOrderFormNotifier();
   const store = useStore();
   if (value.isLoading) return <MyLoader />;
-  if (value.error !== undefined) {
-    return (
-      <MyErrorNotice
-        message={value.error}
-        prefix="Алдаа гарлаа: "
-        onRetry={() => void refreshBranches(store, userId).catch(() => undefined)}
-      />
-    );
-  }
-  return (
-    <MySelectField
-      title="Салбар"
-      hint={BRANCH_HINT}
-      options={buildBranchOptions(value.data ?? [])}
-      value={form.branch}
-      text={form.branch?.branchAddress}
-      isSameValue={sameBranch}
-      onChanged={(branch) => notifier.setBranch(branch)}
-      accessibilityLabel={BRANCH_HINT}
+  const notice = (
+    <QueryErrorNotice
+      value={value}
+      onRetry={() => void refreshBranches(store, userId).catch(() => undefined)}
     />
+  );
+  // A failed load keeps the branches the device had, under the notice.
+  if (!value.hasData) return notice;
+  return (
+    <>
+      {notice}
+      <MySelectField
+        title="Салбар"
+        hint={BRANCH_HINT}
+        options={buildBranchOptions(value.data ?? [])}
+        value={form.branch}
+        text={form.branch?.branchAddress}
+        isSameValue={sameBranch}
+        onChanged={(branch) => notifier.setBranch(branch)}
+        accessibilityLabel={BRANCH_HINT}
+      />
+    </>
   );
 }

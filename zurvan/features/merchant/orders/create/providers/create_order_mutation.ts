@@ -1,4 +1,4 @@
-import { errorText, mutation, services, type StoreRef, type ViewContext } from '@zurvan/query';
+import { mutation, services, type StoreRef, type ViewContext } from '@zurvan/query';
 import { MyDialog } from '@zurvan/ui';
 
 import { OrderStatus } from '@/common/models/order/order_status';
@@ -9,6 +9,7 @@ import type { CreateOrderFormState } from '../models/create_order_form_state';
 import { CreateOrderResponse } from '../models/create_order_response';
 import { CreateOrderVariables } from '../models/create_order_variables';
 import { CreateOrderFormNotifier } from './create_order_form_provider';
+import { showRequestErrorDialog } from '@/common/widgets/request_error_dialog';
 
 /**
  * POST "/createOrder" with the form's body. On success, whether or not the form is still shown, the
@@ -34,7 +35,7 @@ export const createOrderMutation = mutation<CreateOrderResponse, CreateOrderVari
         MyDialog.showSuccessDialog(context, response.message);
       },
       onError: (context, _ref, error) => {
-        MyDialog.showErrorDialog(context, errorText(error));
+        showRequestErrorDialog(context, error);
       },
     },
   },
