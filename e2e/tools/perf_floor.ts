@@ -5,12 +5,38 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 
-/** Where the floor's source lives (read only); `PERF_FLOOR_DIR` overrides it. */
-export const FLOOR_SOURCE = resolve(ROOT, process.env.PERF_FLOOR_DIR ?? '../shared/perf-floor');
+/**
+ * Where the floor's source lives (read only): `PERF_FLOOR_DIR`, else ../shared/perf-floor beside
+ * this checkout or, in a linked git worktree, beside the main checkout.
+ */
+export const FLOOR_SOURCE = process.env.PERF_FLOOR_DIR
+  ? resolve(ROOT, process.env.PERF_FLOOR_DIR)
+  : besideCheckout('../shared/perf-floor');
+
+function besideCheckout(path: string): string {
+  const here = resolve(ROOT, path);
+  if (existsSync(here)) return here;
+  try {
+    const common = execFileSync(
+      'git',
+      ['rev-parse', '--path-format=absolute', '--git-common-dir'],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      },
+    ).trim();
+    const main = resolve(dirname(common), path);
+    return existsSync(main) ? main : here;
+  } catch {
+    return here;
+  }
+}
+
 const CACHE = join(ROOT, 'node_modules', '.cache', 'perf-floor');
 
 function log(line: string): void {
