@@ -17,6 +17,13 @@ export {
 /** @public Named in the kit's interface for its callers; this app does not use it. */
 export { spacingSm, spacingXl } from './theme/spacing';
 export { fontFamily, fontFamilyFor, textStyle, useKitFonts } from './theme/fonts';
+export {
+  currentWindowClass,
+  layout,
+  useWindowClass,
+  windowClassOf,
+  type WindowClass,
+} from './theme/layout';
 export { theme } from './theme/theme';
 
 // Icons and images

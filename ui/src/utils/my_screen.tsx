@@ -32,6 +32,10 @@ export type MyScreenProps = {
   readonly onBack?: () => void;
   /** Pull-to-refresh of the default scrolling body (spinner shown until the promise settles). */
   readonly onRefresh?: () => Promise<unknown> | void;
+  /** The content spans the whole window (a tablet's two panes) instead of a readable column. */
+  readonly isFullWidth?: boolean;
+  /** The colour under and beside the bottom bar, down to the screen's edge [white]. */
+  readonly bottomBarColor?: string;
 };
 
 /**
@@ -51,6 +55,8 @@ export function MyScreen({
   canPop,
   onBack,
   onRefresh,
+  isFullWidth = false,
+  bottomBarColor = palette.white,
 }: MyScreenProps) {
   const back = useResolvedBack(canPop, onBack);
   // A screen shown inside another (a home tab) is part of the outer screen's main region.
@@ -120,7 +126,10 @@ export function MyScreen({
       }}
     >
       {/* On a tablet the app bar, the content and the bottom bar keep a readable width, centred. */}
-      <View role={isNested ? undefined : 'main'} style={styles.column}>
+      <View
+        role={isNested ? undefined : 'main'}
+        style={[styles.column, isFullWidth ? styles.fullWidth : null]}
+      >
         {appBar}
         <NestedScreenContext.Provider value>{content}</NestedScreenContext.Provider>
         {floatingButton ? (
@@ -128,8 +137,8 @@ export function MyScreen({
         ) : null}
       </View>
       {bottomBar ? (
-        <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: palette.white }}>
-          <View style={styles.bottomBar}>{bottomBar}</View>
+        <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: bottomBarColor }}>
+          <View style={[styles.bottomBar, isFullWidth ? styles.fullWidth : null]}>{bottomBar}</View>
         </View>
       ) : null}
     </View>
@@ -141,4 +150,5 @@ const NestedScreenContext = createContext(false);
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
   bottomBar: { width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
+  fullWidth: { maxWidth: '100%' },
 });
