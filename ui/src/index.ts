@@ -125,7 +125,7 @@ export { virtualListWindow } from './list/my_virtual_rows';
 export { groupByDate, groupByDayKey, localDayKey, type MyDateGroup } from './models/my_date_group';
 
 // Numpad and tab selector
-export { MyNumpad, backspaceKeyLabel, clearKeyLabel } from './utils/my_numpad';
+export { MyNumpad, NUMPAD_MIN_HEIGHT, backspaceKeyLabel, clearKeyLabel } from './utils/my_numpad';
 /** @public Named in the kit's interface for its callers; this app does not use it. */
 export { MyNumpadButton, MyNumpadButtonNumber } from './utils/my_numpad';
 export { MyTabSelector } from './utils/my_tab_selector';
