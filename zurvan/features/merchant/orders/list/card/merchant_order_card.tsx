@@ -74,6 +74,8 @@ class SwipeGesture {
       else void this.settle();
     },
     onPanResponderTerminate: () => void this.settle(),
+    // A mouse drag across the card selects its text as it goes; that must not end the swipe.
+    onPanResponderTerminationRequest: () => false,
   });
 
   measure(event: LayoutChangeEvent): void {
