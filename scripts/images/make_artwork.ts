@@ -1,13 +1,14 @@
 // Writes the app's own artwork from the kit's artwork table, so the files and what the app draws
 // stay identical: the SVG logos and empty-state picture under assets/images/, the phone builds'
 // app icon, Android adaptive-icon foreground and splash picture (PNG renderings of the logo mark),
-// and the login header picture assets/images/login_bg.jpg (a soft generated gradient with parcel
+// the browser's favicon and web-manifest icons under public/ (copied to the web build's root), and
+// the login header picture assets/images/login_bg.jpg (a soft generated gradient with parcel
 // shapes).
 // Run: npx tsx scripts/images/make_artwork.ts
 import { Resvg } from '@resvg/resvg-js';
 import Jimp from 'jimp-compact';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 // The kit's index loads React Native; these two modules are plain data that Node runs as they are.
 /* eslint-disable no-restricted-imports */
@@ -94,12 +95,48 @@ export const phoneArtwork: readonly { readonly path: string; readonly render: ()
   { path: 'assets/images/splash_icon.png', render: () => markPng(512, 0.9, palette.brand) },
 ];
 
+/**
+ * A Windows icon file holding one PNG per size (the format browsers read for /favicon.ico): a
+ * directory of the images, then the images themselves.
+ */
+function icoOf(sizes: readonly number[], render: (size: number) => Buffer): Buffer {
+  const images = sizes.map(render);
+  const header = Buffer.alloc(6 + 16 * sizes.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(sizes.length, 4);
+  let offset = header.length;
+  sizes.forEach((size, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(images[index]?.length ?? 0, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += images[index]?.length ?? 0;
+  });
+  return Buffer.concat([header, ...images]);
+}
+
+// The browser's icons: the white mark on the brand colour, like the phones' app icon.
+const webIcon = (size: number) => markPng(size, 0.62, palette.white, palette.brand);
+
+/** The browser build's icons, served from the site's root (public/ is copied there). */
+export const webArtwork: readonly { readonly path: string; readonly render: () => Buffer }[] = [
+  { path: 'public/favicon.ico', render: () => icoOf([16, 32, 48], webIcon) },
+  { path: 'public/icons/icon-192.png', render: () => webIcon(192) },
+  { path: 'public/icons/icon-512.png', render: () => webIcon(512) },
+  { path: 'public/icons/apple-touch-icon.png', render: () => webIcon(180) },
+];
+
 async function main(): Promise<void> {
   for (const [path, art] of Object.entries(artwork)) {
     writeFileSync(join(root, path), `${art.xml}\n`);
     console.log(`wrote ${path}`);
   }
-  for (const { path, render } of phoneArtwork) {
+  for (const { path, render } of [...phoneArtwork, ...webArtwork]) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), render());
     console.log(`wrote ${path}`);
   }
