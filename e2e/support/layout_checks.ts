@@ -15,7 +15,8 @@ export type LayoutProblem = {
  * Inspects what the page shows (the topmost open dialog or sheet when there is one) and returns
  * every layout fault it finds:
  * - off-screen: an element's box leaves the viewport horizontally (content of a horizontally
- *   scrolling strip and elements clipped away entirely by their ancestors do not count);
+ *   scrolling strip and elements clipped away entirely by their ancestors do not count), or
+ *   vertically outside anything that scrolls (a fixed bar, a dialog taller than the window);
  * - text-overflow: a label's text is wider than its own box without being cut with an ellipsis;
  * - out-of-container: a label or icon runs past the edges of the box it sits in (the nearest
  *   ancestor drawn as a box: a background, a border, a clip or a control);
@@ -62,6 +63,8 @@ function inspectLayout(): LayoutProblem[] {
   const isClipping = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
   const isHorizontalScroller = (style: CSSStyleDeclaration) =>
     style.overflowX === 'auto' || style.overflowX === 'scroll';
+  const isVerticalScroller = (style: CSSStyleDeclaration) =>
+    style.overflowY === 'auto' || style.overflowY === 'scroll';
 
   // The layer the user sees: the last open modal (dialogs and sheets), else the whole page.
   const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
@@ -111,16 +114,45 @@ function inspectLayout(): LayoutProblem[] {
     return false;
   };
 
-  // 1. Boxes leaving the viewport horizontally.
+  const isInVerticalScroller = (element: Element): boolean => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (parent === document.body) return false;
+      if (isVerticalScroller(getComputedStyle(parent))) return true;
+    }
+    return false;
+  };
+  const isClippedAwayVertically = (element: Element): boolean => {
+    const rect = element.getBoundingClientRect();
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (getComputedStyle(parent).overflowY === 'visible') continue;
+      const box = parent.getBoundingClientRect();
+      if (rect.bottom <= box.top + tolerance || rect.top >= box.bottom - tolerance) return true;
+    }
+    return false;
+  };
+
+  // 1. Boxes leaving the viewport: sideways, or up or down where nothing scrolls them back.
   for (const element of elements) {
     const rect = element.getBoundingClientRect();
-    if (rect.left >= -tolerance && rect.right <= viewportWidth + tolerance) continue;
-    if (isInHorizontalScroller(element) || isClippedAway(element)) continue;
-    problems.push({
-      kind: 'off-screen',
-      element: describe(element),
-      detail: `spans x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${viewportWidth}`,
-    });
+    const isOutSideways = rect.left < -tolerance || rect.right > viewportWidth + tolerance;
+    const isOutUpOrDown = rect.top < -tolerance || rect.bottom > viewportHeight + tolerance;
+    if (isOutSideways && !isInHorizontalScroller(element) && !isClippedAway(element)) {
+      problems.push({
+        kind: 'off-screen',
+        element: describe(element),
+        detail: `spans x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${viewportWidth}`,
+      });
+    } else if (
+      isOutUpOrDown &&
+      !isInVerticalScroller(element) &&
+      !isClippedAwayVertically(element)
+    ) {
+      problems.push({
+        kind: 'off-screen',
+        element: describe(element),
+        detail: `spans y ${Math.round(rect.top)}…${Math.round(rect.bottom)} of ${viewportHeight}`,
+      });
+    }
   }
 
   // 2. Labels: text wider than its box without an ellipsis; labels and icons outside their box.

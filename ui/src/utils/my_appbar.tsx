@@ -34,7 +34,8 @@ function Bar({
     >
       <View style={{ minWidth: isCentred ? 60 : 0 }}>
         {canPop ? (
-          <View style={{ padding: 10 }}>
+          // Inset 10 at the sides and 8 above and below, so the 40-pixel button stays in the bar.
+          <View style={{ paddingHorizontal: 10, paddingVertical: 8 }}>
             <MyBackButton size={40} onBack={onBack} />
           </View>
         ) : (
