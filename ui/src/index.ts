@@ -16,7 +16,15 @@ export {
 } from './theme/spacing';
 /** @public Named in the kit's interface for its callers; this app does not use it. */
 export { spacingSm, spacingXl } from './theme/spacing';
-export { fontFamily, fontFamilyFor, textStyle, useKitFonts } from './theme/fonts';
+export {
+  fontFamily,
+  fontFamilyFor,
+  textSizeFor,
+  textStyle,
+  useKitFonts,
+  type FontWeight,
+} from './theme/fonts';
+export { textWidth } from './theme/text_width';
 export {
   currentWindowClass,
   layout,
@@ -48,6 +56,7 @@ export { MyContainer, type ClipBehavior } from './utils/my_container';
 export { MyTitle } from './utils/my_title';
 export { MyInkwellContainer } from './utils/my_inkwell_container';
 export { MyCardButton } from './utils/my_card_button';
+export { MyReaderHidden } from './utils/my_reader_hidden';
 export { spaceKeyProps } from './utils/space_key_props';
 export { MyDivider } from './utils/my_divider';
 export { MySpacer } from './utils/my_spacer';

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useWindowClass } from '../theme/layout';
 import { palette } from '../theme/palette';
 import { paddingOf, readableMaxWidth, spacing, type Insets } from '../theme/spacing';
 import { useResolvedBack } from './back_navigation';
@@ -59,6 +60,7 @@ export function MyScreen({
   bottomBarColor = palette.white,
 }: MyScreenProps) {
   const back = useResolvedBack(canPop, onBack);
+  const { isNarrow } = useWindowClass();
   // A screen shown inside another (a home tab) is part of the outer screen's main region.
   const isNested = useContext(NestedScreenContext);
   const insets = useContext(SafeAreaInsetsContext);
@@ -68,7 +70,16 @@ export function MyScreen({
   const { setScrollView, onScroll: keepFocusedField } = useFocusedFieldInView();
 
   let appBar: ReactNode = null;
-  if (tabSelector !== undefined && tabSelector !== null) {
+  if (tabSelector !== undefined && tabSelector !== null && isNarrow) {
+    // On a small phone the selector would be squeezed between the back button and the actions:
+    // it takes a row of its own under them.
+    appBar = (
+      <View>
+        <MyAppbar.custom title={null} canPop={back.canPop} actions={actions} onBack={back.pop} />
+        <View style={styles.selectorRow}>{tabSelector}</View>
+      </View>
+    );
+  } else if (tabSelector !== undefined && tabSelector !== null) {
     appBar = (
       <MyAppbar.custom
         title={tabSelector}
@@ -151,4 +162,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
   bottomBar: { width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
   fullWidth: { maxWidth: '100%' },
+  selectorRow: { paddingHorizontal: spacing.left, paddingBottom: spacing.bottom },
 });

@@ -14,8 +14,8 @@ import {
 export const COMPLETE_ORDER_TITLE = 'Татан авалт баталгаажуулах';
 
 const GAP = 12;
-/** What the shop card, the count without its driver line and the button take, with their gaps. */
-const MERCHANT_HEIGHT = 66;
+/** What the shop card (with its branch under it), the count without its driver line and the button take, with their gaps. */
+const MERCHANT_HEIGHT = 86;
 const COUNT_HEIGHT = 92;
 const DRIVER_LINE_HEIGHT = 52;
 const BUTTON_HEIGHT = 46;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { useViewContext } from '@/common/navigation';
+import { deliveryCode } from '@/common/widgets/delivery/delivery_card_label';
 import { DriverDeliveryDetailActionItem } from './driver_delivery_detail_action_item';
 import { DriverDeliveryDetailActionCall } from './driver_delivery_detail_bottombar_call';
 
@@ -42,7 +43,11 @@ export function DriverDeliveryDetailActions({
   if (isShort)
     return (
       <View style={[styles.panel, styles.row]}>
-        <DriverDeliveryDetailActionCall phone={delivery.cusPhone} isCompact />
+        <DriverDeliveryDetailActionCall
+          phone={delivery.cusPhone}
+          record={deliveryCode(delivery)}
+          isCompact
+        />
         {divider}
         {cancel}
         {divider}
@@ -51,7 +56,11 @@ export function DriverDeliveryDetailActions({
     );
   return (
     <View style={styles.panel}>
-      <DriverDeliveryDetailActionCall phone={delivery.cusPhone} isCompact={false} />
+      <DriverDeliveryDetailActionCall
+        phone={delivery.cusPhone}
+        record={deliveryCode(delivery)}
+        isCompact={false}
+      />
       <MyDivider color={palette.faint} />
       <View style={[styles.fill, styles.row]}>
         {cancel}

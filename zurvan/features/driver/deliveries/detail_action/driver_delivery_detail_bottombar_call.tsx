@@ -1,7 +1,7 @@
 import { MyIconBox, palette, textStyle, withAlpha } from '@zurvan/ui';
 import { Pressable, Text, View } from 'react-native';
 
-import { dial } from '@/common/widgets/common_call_button';
+import { callButtonName, dial } from '@/common/widgets/common_call_button';
 import { CALL_CUSTOMER_LABEL } from '../list/card/driver_delivery_list_card_action';
 
 /** What the compact row shows for the call: the verb of its full name. */
@@ -13,15 +13,18 @@ const COMPACT_CALL_TEXT = 'Холбогдох';
  */
 export function DriverDeliveryDetailActionCall({
   phone,
+  record,
   isCompact,
 }: {
   readonly phone: string;
+  /** The delivery's code, for the button's name. */
+  readonly record: string;
   readonly isCompact: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={CALL_CUSTOMER_LABEL}
+      accessibilityLabel={callButtonName(CALL_CUSTOMER_LABEL, record)}
       onPress={() => dial(phone)}
       style={({ pressed }) => ({
         flex: 1,

@@ -2,7 +2,7 @@ import { useQuery } from '@zurvan/query';
 import { MyErrorNotice, MyLoader, MySelectField } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
 
-import { buildBranchOptions, type Branch } from '@/common/models/branch';
+import { branchLabel, buildBranchOptions, type Branch } from '@/common/models/branch';
 import { useMerchantUser } from '../../../common/merchant_user';
 import { createOrderFormProvider } from '../providers/create_order_form_provider';
 import { merchantBranchesQuery, refreshBranches } from '../providers/merchant_branches_provider';
@@ -40,7 +40,7 @@ function BranchChoice({ userId }: { readonly userId: number }) {
       hint={BRANCH_HINT}
       options={buildBranchOptions(value.data ?? [])}
       value={form.branch}
-      text={form.branch?.branchAddress}
+      text={form.branch === undefined ? undefined : branchLabel(form.branch)}
       isSameValue={sameBranch}
       onChanged={(branch) => notifier.setBranch(branch)}
       accessibilityLabel={BRANCH_HINT}
