@@ -1,7 +1,8 @@
-// Every main screen on small phones and phones held sideways with real-length data (long shop,
-// branch and product names, a long address, a long chat message with a link, many product lines, a
-// long delivered list): no box leaves the screen, no label runs out of its box, no control is
-// hidden under another one.
+// Every main screen on small phones, phones held sideways and tablets with real-length data (long
+// shop, branch and product names, a long address, a long chat message with a link, many product
+// lines, a long delivered list): no box leaves the screen, no label runs out of its box, no control
+// is hidden under another one, no two texts touch, no phone number is cut, no date breaks inside
+// its year.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -41,6 +42,12 @@ const SMALL_PHONES: readonly Viewport[] = [
 const SIDEWAYS_PHONES: readonly Viewport[] = [
   { width: 844, height: 390 },
   { width: 915, height: 412 },
+];
+
+/** Tablets both ways round: the homes show two panes. */
+const TABLETS: readonly Viewport[] = [
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
 ];
 
 const sizeName = (viewport: Viewport) => `${viewport.width}×${viewport.height}`;
@@ -213,7 +220,7 @@ async function walkMerchantScreens(page: Page, layout: LayoutReport): Promise<vo
   await layout.check('merchant profile');
 }
 
-for (const viewport of [...SMALL_PHONES, ...SIDEWAYS_PHONES]) {
+for (const viewport of [...SMALL_PHONES, ...SIDEWAYS_PHONES, ...TABLETS]) {
   const size = sizeName(viewport);
   journey(
     `every driver screen holds at ${size} with real-length data`,
