@@ -22,7 +22,7 @@ import { DELIVERIES_PANE_HINT } from '../pages/home_shell';
 import { findExposedCardTexts } from '../support/reader_checks';
 import { demo } from '../support/demo_accounts';
 import { eventually, expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { openFirstPickUpConfirmation, signIn } from '../support/flows';
 import { journeys } from '../support/journey';
 import { trackRequests } from '../support/settle';
 
@@ -333,12 +333,7 @@ journey(
   { timeout: 180_000, viewport: { width: 1024, height: 768 } },
   (page) =>
     audited(page, async (audit) => {
-      await signIn(page, demo.ganzorig);
-      const home = new DriverHomePage(page);
-      await expectVisible(home.orders.readyHeading);
-      await home.orders.confirmButtons.first().click();
-      const orderComplete = new DriverOrderCompletePage(page);
-      await orderComplete.expectShown();
+      const { home } = await openFirstPickUpConfirmation(page);
       await audit.check('tablet: pick-up confirmation beside the list');
       await home.openDeliveries();
       await expectVisible(home.paneHint(DELIVERIES_PANE_HINT));

@@ -4,15 +4,12 @@ import { AppDialog } from '../pages/app_dialog';
 import { DriverDeliveryCompletePage } from '../pages/driver_delivery_complete_page';
 import { DriverDeliveryPage } from '../pages/driver_delivery_page';
 import { DriverHomePage } from '../pages/driver_home_page';
-import {
-  DriverOrderCompletePage,
-  watchPickUpConfirmations,
-} from '../pages/driver_order_complete_page';
+import { watchPickUpConfirmations } from '../pages/driver_order_complete_page';
 import { LoginPage } from '../pages/login_page';
 import { ProfilePage } from '../pages/profile_page';
 import { demo } from '../support/demo_accounts';
 import { expectHidden, expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { openFirstPickUpConfirmation } from '../support/flows';
 import { journeys } from '../support/journey';
 import { expectFocusInside, expectFocusOn, tabTo } from '../support/keyboard';
 
@@ -105,12 +102,7 @@ journey('a selection sheet takes the focus, closes on Escape and gives it back',
 journey(
   "the pick-up numpad takes the keyboard's digits, Backspace, Delete and Enter",
   async (page) => {
-    await signIn(page, demo.ganzorig);
-    const home = new DriverHomePage(page);
-    await expectVisible(home.orders.readyHeading);
-    await home.orders.confirmButtons.first().click();
-    const complete = new DriverOrderCompletePage(page);
-    await complete.expectShown();
+    const { complete } = await openFirstPickUpConfirmation(page);
     const requests = watchPickUpConfirmations(page);
     const keys = page.keyboard;
     // The count is kept from an earlier completion: Delete clears it.

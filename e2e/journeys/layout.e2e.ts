@@ -25,7 +25,7 @@ import { longTexts } from '../../server/src/seed/long_seed';
 import { demo } from '../support/demo_accounts';
 import type { Viewport } from '../support/e2e_app';
 import { eventually, expectHidden, expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { openFirstPickUpConfirmation, signIn } from '../support/flows';
 import { journeys } from '../support/journey';
 import { LayoutReport } from '../support/layout_checks';
 import { scrollListTo } from '../support/scroll_list';
@@ -249,12 +249,7 @@ for (const viewport of [SMALL_PHONES[0], ...SIDEWAYS_PHONES]) {
     `at ${sizeName(viewport)} the numpad keys are tap-sized and apart: 1, 0 confirms 10 pieces`,
     { viewport },
     async (page) => {
-      await signIn(page, demo.ganzorig);
-      const home = new DriverHomePage(page);
-      await expectVisible(home.orders.readyHeading);
-      await home.orders.confirmButtons.first().click();
-      const complete = new DriverOrderCompletePage(page);
-      await complete.expectShown();
+      const { complete } = await openFirstPickUpConfirmation(page);
       await complete.clear.click();
       const keys = await complete.keyBoxes();
       for (const key of keys) assert.ok(key.height >= 44, `${key.name} is ${key.height} px high`);

@@ -7,14 +7,13 @@ import { DeliveryChatPage } from '../pages/delivery_chat_page';
 import { DriverDeliveryCompletePage } from '../pages/driver_delivery_complete_page';
 import { DriverDeliveryPage } from '../pages/driver_delivery_page';
 import { DriverHomePage } from '../pages/driver_home_page';
-import { DriverOrderCompletePage } from '../pages/driver_order_complete_page';
 import { DELIVERIES_PANE_HINT } from '../pages/home_shell';
 import { MerchantDeliveryPage } from '../pages/merchant_delivery_page';
 import { MerchantHomePage } from '../pages/merchant_home_page';
 import { demo } from '../support/demo_accounts';
 import type { Viewport } from '../support/e2e_app';
 import { eventually, expectHidden, expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { openFirstPickUpConfirmation, signIn } from '../support/flows';
 import { journeys } from '../support/journey';
 
 const journey = journeys();
@@ -101,11 +100,7 @@ for (const viewport of TABLETS) {
     `at ${size} a pick-up's confirmation opens beside the list with a phone-sized keypad`,
     { viewport },
     async (page) => {
-      await signIn(page, demo.ganzorig);
-      const home = new DriverHomePage(page);
-      await expectVisible(home.orders.readyHeading);
-      await home.orders.confirmButtons.first().click();
-      const complete = new DriverOrderCompletePage(page);
+      const { home, complete } = await openFirstPickUpConfirmation(page);
       await expectInPaneBesideList(complete.title, home.orders.cancelButtons.first());
       const keys = await complete.keyBoxes();
       const top = Math.min(...keys.map((key) => key.y));

@@ -82,65 +82,57 @@ function inspectLayout(): LayoutProblem[] {
   const root: Element = modals.length > 0 ? modals[modals.length - 1] : document.body;
   const elements = Array.from(root.querySelectorAll('*')).filter(isShown);
 
-  /** The part of `element` left visible by its clipping ancestors, or null when none is. */
-  const clippedRect = (element: Element) => {
-    const rect = element.getBoundingClientRect();
-    let left = rect.left;
-    let right = rect.right;
-    let top = rect.top;
-    let bottom = rect.bottom;
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      const style = getComputedStyle(parent);
+  type Box = { left: number; right: number; top: number; bottom: number; height: number };
+  /** The part of `rect` left visible by `holder` and its clipping ancestors and the window. */
+  const visiblePart = (rect: DOMRect, holder: Element | null): Box | null => {
+    let { left, right, top, bottom } = rect;
+    for (let box = holder; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const box = parent.getBoundingClientRect();
+      const edges = box.getBoundingClientRect();
       if (style.overflowX !== 'visible') {
-        left = Math.max(left, box.left);
-        right = Math.min(right, box.right);
+        left = Math.max(left, edges.left);
+        right = Math.min(right, edges.right);
       }
       if (style.overflowY !== 'visible') {
-        top = Math.max(top, box.top);
-        bottom = Math.min(bottom, box.bottom);
+        top = Math.max(top, edges.top);
+        bottom = Math.min(bottom, edges.bottom);
       }
     }
     left = Math.max(left, 0);
     right = Math.min(right, viewportWidth);
     top = Math.max(top, 0);
     bottom = Math.min(bottom, viewportHeight);
-    return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : null;
+    return right - left >= 1 && bottom - top >= 1
+      ? { left, right, top, bottom, height: bottom - top }
+      : null;
   };
-  const isInHorizontalScroller = (element: Element): boolean => {
+  /** The part of `element` left visible by its clipping ancestors, or null when none is. */
+  const clippedRect = (element: Element) =>
+    visiblePart(element.getBoundingClientRect(), element.parentElement);
+  /** Whether an ancestor of `element` scrolls it along the axis (x: sideways, y: up and down). */
+  const isInScroller = (element: Element, axis: 'x' | 'y'): boolean => {
+    const scrolls = axis === 'x' ? isHorizontalScroller : isVerticalScroller;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       if (parent === document.body) return false;
-      if (isHorizontalScroller(getComputedStyle(parent))) return true;
+      if (scrolls(getComputedStyle(parent))) return true;
     }
     return false;
   };
-  const isClippedAway = (element: Element): boolean => {
+  /** Whether a clipping ancestor cuts `element` away entirely along the axis. */
+  const isClippedAlong = (element: Element, axis: 'x' | 'y'): boolean => {
     const rect = element.getBoundingClientRect();
+    const [start, end] = axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      if (!isClipping(getComputedStyle(parent))) continue;
+      const style = getComputedStyle(parent);
+      if ((axis === 'x' ? style.overflowX : style.overflowY) === 'visible') continue;
       const box = parent.getBoundingClientRect();
-      if (rect.right <= box.left + tolerance || rect.left >= box.right - tolerance) return true;
+      if (rect[end] <= box[start] + tolerance || rect[start] >= box[end] - tolerance) return true;
     }
     return false;
   };
-
-  const isInVerticalScroller = (element: Element): boolean => {
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      if (parent === document.body) return false;
-      if (isVerticalScroller(getComputedStyle(parent))) return true;
-    }
-    return false;
-  };
-  const isClippedAwayVertically = (element: Element): boolean => {
-    const rect = element.getBoundingClientRect();
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      if (getComputedStyle(parent).overflowY === 'visible') continue;
-      const box = parent.getBoundingClientRect();
-      if (rect.bottom <= box.top + tolerance || rect.top >= box.bottom - tolerance) return true;
-    }
-    return false;
-  };
+  const isInHorizontalScroller = (element: Element) => isInScroller(element, 'x');
+  const isClippedAway = (element: Element) => isClippedAlong(element, 'x');
 
   // 1. Boxes leaving the viewport: sideways, or up or down where nothing scrolls them back.
   for (const element of elements) {
@@ -153,11 +145,7 @@ function inspectLayout(): LayoutProblem[] {
         element: describe(element),
         detail: `spans x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${viewportWidth}`,
       });
-    } else if (
-      isOutUpOrDown &&
-      !isInVerticalScroller(element) &&
-      !isClippedAwayVertically(element)
-    ) {
+    } else if (isOutUpOrDown && !isInScroller(element, 'y') && !isClippedAlong(element, 'y')) {
       problems.push({
         kind: 'off-screen',
         element: describe(element),
@@ -248,31 +236,6 @@ function inspectLayout(): LayoutProblem[] {
       if (getComputedStyle(parent).display !== 'inline') return parent;
     return null;
   };
-  type Box = { left: number; right: number; top: number; bottom: number; height: number };
-  /** The part of `rect` left visible by `holder` and its clipping ancestors and the window. */
-  const shownPart = (rect: DOMRect, holder: Element | null): Box | null => {
-    let { left, right, top, bottom } = rect;
-    for (let box = holder; box; box = box.parentElement) {
-      const style = getComputedStyle(box);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const edges = box.getBoundingClientRect();
-      if (style.overflowX !== 'visible') {
-        left = Math.max(left, edges.left);
-        right = Math.min(right, edges.right);
-      }
-      if (style.overflowY !== 'visible') {
-        top = Math.max(top, edges.top);
-        bottom = Math.min(bottom, edges.bottom);
-      }
-    }
-    left = Math.max(left, 0);
-    right = Math.min(right, viewportWidth);
-    top = Math.max(top, 0);
-    bottom = Math.min(bottom, viewportHeight);
-    return right - left >= 1 && bottom - top >= 1
-      ? { left, right, top, bottom, height: bottom - top }
-      : null;
-  };
   // Texts of different layers (a floating button over a scrolled list) are the covered check's.
   const scrollerOf = (element: Element): Element | null => {
     for (let parent = element.parentElement; parent; parent = parent.parentElement)
@@ -294,7 +257,7 @@ function inspectLayout(): LayoutProblem[] {
     range.selectNodeContents(node);
     for (const line of Array.from(range.getClientRects())) {
       // Only what shows: a line cut by its own box (an ellipsis) or scrolled out of view is not drawn.
-      const rect = shownPart(line, node.parentElement);
+      const rect = visiblePart(line, node.parentElement);
       if (rect === null) continue;
       textLines.push({
         block,

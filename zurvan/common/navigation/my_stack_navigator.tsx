@@ -33,35 +33,15 @@ const noInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
  * it. The stack itself is the same at every width: pushes, pops, history and the back buttons do
  * not change; only where its top screens are drawn does.
  */
-function MyStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: NativeStackNavigatorProps) {
+function MyStackNavigator(props: NativeStackNavigatorProps) {
+  // The native stack's view takes no configuration of its own: every prop is the navigator's.
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { isTwoPane } = useWindowClass();
   const depth = isTwoPane ? paneDepth(state.routes.map((route) => route.name)) : 0;
   const paneRoutes = state.routes.slice(1, 1 + depth);
@@ -96,7 +76,6 @@ function MyStackNavigator({
   return render(
     <PaneContext.Provider value={pane}>
       <NativeStackView
-        {...rest}
         state={drawn as StackNavigationState<ParamListBase>}
         navigation={navigation}
         descriptors={descriptors}

@@ -1,18 +1,18 @@
 import { routeNames, type RouteName, type RouteWithArgument } from '@/constants/route_names';
 
-/** The routes whose screen shows a record: their address carries the record's id. */
-const recordRoutes: ReadonlySet<RouteName> = new Set<RouteWithArgument>([
-  '/driver/delivery',
-  '/driver/delivery/cancel',
-  '/driver/delivery/complete',
-  '/delivery/chat',
-  '/driver/order/complete',
-  '/driver/order/cancel',
-  '/merchant/delivery',
-]);
+/** The routes whose screen shows a record (every one of them): their address carries its id. */
+const recordRoutes: Readonly<Record<RouteWithArgument, true>> = Object.freeze({
+  '/driver/delivery': true,
+  '/driver/delivery/cancel': true,
+  '/driver/delivery/complete': true,
+  '/delivery/chat': true,
+  '/driver/order/complete': true,
+  '/driver/order/cancel': true,
+  '/merchant/delivery': true,
+});
 
 export function isRecordRoute(name: string): boolean {
-  return recordRoutes.has(name as RouteName);
+  return Object.hasOwn(recordRoutes, name);
 }
 
 /** The address of a route: its name, and for a record's screen the record's id after it. */

@@ -23,22 +23,21 @@ export function DriverDeliveryDetailActions({
 }) {
   const context = useViewContext();
   const { isShort } = useWindowClass();
-  const cancel = (
+  // Cancel, then complete: each opens its screen with the delivery the detail shows.
+  const [cancel, complete] = (
+    [
+      ['Цуцлах', 'assets/icons/slash.svg', palette.error, '/driver/delivery/cancel'],
+      ['Дуусгах', 'assets/icons/check.svg', palette.info, '/driver/delivery/complete'],
+    ] as const
+  ).map(([label, icon, color, route]) => (
     <DriverDeliveryDetailActionItem
-      label="Цуцлах"
-      icon="assets/icons/slash.svg"
-      color={palette.error}
-      onTap={() => context.navigation.push('/driver/delivery/cancel', delivery)}
+      key={route}
+      label={label}
+      icon={icon}
+      color={color}
+      onTap={() => context.navigation.push(route, delivery)}
     />
-  );
-  const complete = (
-    <DriverDeliveryDetailActionItem
-      label="Дуусгах"
-      icon="assets/icons/check.svg"
-      color={palette.info}
-      onTap={() => context.navigation.push('/driver/delivery/complete', delivery)}
-    />
-  );
+  ));
   const divider = <MyDivider vertical color={palette.faint} />;
   if (isShort)
     return (
