@@ -25,13 +25,7 @@ export {
   type FontWeight,
 } from './theme/fonts';
 export { textWidth } from './theme/text_width';
-export {
-  currentWindowClass,
-  layout,
-  useWindowClass,
-  windowClassOf,
-  type WindowClass,
-} from './theme/layout';
+export { currentWindowClass, layout, useWindowClass } from './theme/layout';
 export { theme } from './theme/theme';
 
 // Icons and images

@@ -10,4 +10,3 @@ export { argumentIdOf } from './route_params';
 export { createAppLinking } from './app_linking';
 export { isSignedOutRoute } from './route_audience';
 export { useIsOpenInPane, usePane, type PaneContent } from './pane_context';
-export { hasPane } from './pane_routes';

@@ -14,11 +14,6 @@ const paneRoutesOf: Readonly<Partial<Record<RouteName, PaneRoutes>>> = Object.fr
   '/merchant/home': { entries: ['/merchant/delivery'], inner: ['/delivery/chat'] },
 });
 
-/** Whether `home` shows the screens of its list beside it on a tablet. */
-export function hasPane(home: string): boolean {
-  return paneRoutesOf[home as RouteName] !== undefined;
-}
-
 /** Whether a card of `home`'s list opens `route` (in the pane on a tablet). */
 export function isPaneEntry(home: string, route: string): boolean {
   return paneRoutesOf[home as RouteName]?.entries.includes(route as RouteName) ?? false;

@@ -12,7 +12,7 @@ const recordRoutes: Readonly<Record<RouteWithArgument, true>> = Object.freeze({
 });
 
 export function isRecordRoute(name: string): boolean {
-  return Object.hasOwn(recordRoutes, name);
+  return Object.prototype.hasOwnProperty.call(recordRoutes, name);
 }
 
 /** The address of a route: its name, and for a record's screen the record's id after it. */
