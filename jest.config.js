@@ -36,6 +36,8 @@ const phoneSuites = [
  */
 const webSuites = [
   'zurvan/core/services/__tests__/secure_storage_service.test.ts',
+  'zurvan/common/navigation/__tests__/app_linking.test.ts',
+  'ui/src/__tests__/field_error_props.test.ts',
   'ui/src/__tests__/browser_svg.test.tsx',
   'ui/src/__tests__/haptics.test.ts',
   'zurvan/config/__tests__/configured_api_base_url.test.ts',

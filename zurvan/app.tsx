@@ -6,17 +6,30 @@ import {
   theme,
   useKitFonts,
 } from '@zurvan/ui';
+import { useStore } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { INITIAL_ROUTE, type RouteName } from '@/constants/route_names';
-import { AppNavigationContext, createAppNavigation, type AppNavigation } from '@/common/navigation';
+import {
+  AppNavigationContext,
+  createAppLinking,
+  createAppNavigation,
+  isSignedOutRoute,
+  type AppNavigation,
+} from '@/common/navigation';
+import { AuthNotifier } from '@/core/providers/auth_provider';
 import type { ExtraRouteName } from '@/common/navigation/route_params';
 import { MyRouteStack, type ExtraRoute } from '@/common/navigation/my_route_stack';
 import { OfflineBanner } from '@/common/widgets/offline_banner';
 import { UnfocusOnPopObserver } from './unfocus_on_pop_observer';
 
 export const APP_TITLE = 'Driver App';
+
+/** The browser tab's title: the screen's, then the app's. */
+export function documentTitleOf(screenTitle: string | undefined): string {
+  return screenTitle ? `${screenTitle} — ${APP_TITLE}` : APP_TITLE;
+}
 
 export type MyAppFrameProps = {
   /** The first route; the app always opens "/auth/login". */
@@ -43,7 +56,15 @@ export function MyAppFrame({
   onReady,
   extraRoutes,
 }: MyAppFrameProps) {
-  const navigation = useMemo(() => givenNavigation ?? createAppNavigation(), [givenNavigation]);
+  const store = useStore();
+  const appLinking = useMemo(
+    () => createAppLinking(() => new AuthNotifier(store).getUser()?.role.homeRoute),
+    [store],
+  );
+  const navigation = useMemo(
+    () => givenNavigation ?? createAppNavigation(appLinking.historyDepth),
+    [givenNavigation, appLinking],
+  );
   const { ref, routeArguments } = navigation;
   const observer = useMemo(() => new UnfocusOnPopObserver(), []);
   const initialState = useMemo<InitialState>(
@@ -63,7 +84,8 @@ export function MyAppFrame({
             <NavigationContainer
               ref={ref}
               theme={theme.navigation}
-              documentTitle={{ formatter: () => APP_TITLE }}
+              documentTitle={{ formatter: (options) => documentTitleOf(options?.title) }}
+              linking={appLinking.linking}
               initialState={initialState}
               onReady={() => {
                 observer.observe(ref.getRootState());
@@ -71,7 +93,11 @@ export function MyAppFrame({
               }}
               onStateChange={(state) => {
                 observer.observe(state);
-                routeArguments.retain(state);
+                const isSignedOut = (state?.routes ?? []).every((entry) =>
+                  isSignedOutRoute(entry.name),
+                );
+                routeArguments.retain(state, isSignedOut);
+                appLinking.keepInSession(state, ref);
               }}
             >
               {/* Every screen ends at the top of the on-screen keyboard while it is up. */}

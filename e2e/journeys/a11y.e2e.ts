@@ -18,9 +18,11 @@ import { NotificationsPage } from '../pages/notifications_page';
 import { ProfilePage } from '../pages/profile_page';
 import { UpdatePasswordPage } from '../pages/update_password_page';
 import { AxeAudit } from '../support/axe';
+import { DELIVERIES_PANE_HINT } from '../pages/home_shell';
+import { findExposedCardTexts } from '../support/reader_checks';
 import { demo } from '../support/demo_accounts';
-import { expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { eventually, expectVisible } from '../support/expect';
+import { openFirstPickUpConfirmation, signIn } from '../support/flows';
 import { journeys } from '../support/journey';
 import { trackRequests } from '../support/settle';
 
@@ -242,4 +244,126 @@ journey('every merchant screen state passes axe', { timeout: 180_000 }, (page) =
     await new ProfilePage(page).expectShown();
     await audit.check('merchant profile');
   }),
+);
+
+/** The texts of the cards shown that a screen reader would hear twice; none is the rule. */
+async function expectCardTextsHidden(page: Page, where: string): Promise<void> {
+  const exposed = await findExposedCardTexts(page);
+  assert.deepEqual(exposed, [], `${where}: card texts read besides the card's summary`);
+}
+
+/** The names of the visible buttons matching `pattern`. */
+async function buttonNames(page: Page, pattern: RegExp): Promise<string[]> {
+  return page
+    .getByRole('button', { name: pattern })
+    .filter({ visible: true })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+}
+
+/** At least one button matches `shape`, and no two of them share a name. */
+async function expectDistinctNames(page: Page, shape: RegExp): Promise<void> {
+  await eventually(async () => {
+    const names = await buttonNames(page, shape);
+    assert.ok(names.length > 0, `no button named like ${shape}`);
+    assert.equal(
+      new Set(names).size,
+      names.length,
+      `call buttons share a name: ${names.join(' | ')}`,
+    );
+  });
+}
+
+journey(
+  "a card is read once through its summary, and every call button names the call's record",
+  { timeout: 120_000 },
+  async (page) => {
+    await signIn(page, demo.ganzorig);
+    const driver = new DriverHomePage(page);
+    await expectVisible(driver.orders.readyHeading);
+    await expectCardTextsHidden(page, 'driver pick-ups');
+    await expectDistinctNames(page, /^Дэлгүүртэй холбогдох: татан авалт №\d+$/);
+    await driver.openDeliveries();
+    await expectVisible(driver.deliveries.expressHeading);
+    await expectCardTextsHidden(page, 'driver deliveries');
+    await expectDistinctNames(page, /^Захиалагчтай холбогдох: ZV\d+$/);
+    await driver.deliveries.cards.first().click({ position: { x: 24, y: 24 } });
+    const detail = new DriverDeliveryPage(page);
+    await detail.expectShown();
+    await expectCardTextsHidden(page, 'driver delivery, chat preview');
+    await expectDistinctNames(page, /^Захиалагчтай холбогдох: ZV\d+$/);
+    await detail.goBack();
+    await driver.openProfile();
+    await new ProfilePage(page).confirmSignOut();
+
+    await signIn(page, demo.gerelt);
+    const merchant = new MerchantHomePage(page);
+    await merchant.openDeliveries();
+    await merchant.deliveries.filter.choose('Хүргэхэд бэлэн');
+    await expectCardTextsHidden(page, 'merchant deliveries');
+    await expectDistinctNames(page, /^Захиалагч - \d+: ZV\d+$/);
+    await merchant.openOrders();
+    await merchant.orders.filter.choose('Ачих');
+    await expectCardTextsHidden(page, 'merchant orders');
+    await expectDistinctNames(page, /^Жолоочтой холбогдох: захиалга №\d+$/);
+  },
+);
+
+journey('a field with a message is invalid and described by it', async (page) => {
+  const login = new LoginPage(page);
+  await login.expectShown();
+  assert.equal(await login.email.getAttribute('aria-invalid'), null);
+  await login.submit.click();
+  await expectVisible(login.alert('Зөв и-мэйл хаяг оруулна уу'));
+  for (const [field, message] of [
+    [login.email, 'Зөв и-мэйл хаяг оруулна уу'],
+    [login.password, 'Энэ талбарыг бөглөх шаардлагатай'],
+  ] as const) {
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    const described = (await field.getAttribute('aria-describedby')) ?? '';
+    const text = await page.evaluate(
+      (id) => document.getElementById(id)?.textContent ?? '',
+      described,
+    );
+    assert.equal(text, message);
+  }
+});
+
+journey(
+  'the two-pane homes of a tablet pass axe, the list and the pane both reachable',
+  { timeout: 180_000, viewport: { width: 1024, height: 768 } },
+  (page) =>
+    audited(page, async (audit) => {
+      const { home } = await openFirstPickUpConfirmation(page);
+      await audit.check('tablet: pick-up confirmation beside the list');
+      await home.openDeliveries();
+      await expectVisible(home.paneHint(DELIVERIES_PANE_HINT));
+      await audit.check('tablet: driver deliveries, nothing chosen');
+      const code = (await home.deliveryCodes())[0];
+      await home.deliveryCard(code).click({ position: { x: 24, y: 24 } });
+      const detail = new DriverDeliveryPage(page);
+      await expectVisible(detail.complete);
+      await expectCardTextsHidden(page, 'tablet: driver delivery beside the list');
+      await audit.check('tablet: driver delivery beside the list');
+      await detail.chat.click();
+      const chat = new DeliveryChatPage(page, code);
+      await chat.expectShown();
+      await audit.check('tablet: chat beside the list');
+      await chat.goBack();
+      await detail.cancel.click();
+      const cancel = new CancelReasonsPage(page, 'Хүргэлт цуцлах');
+      await cancel.expectShown();
+      await audit.check('tablet: delivery cancellation beside the list');
+      await home.openProfile();
+      await new ProfilePage(page).confirmSignOut();
+
+      await signIn(page, demo.gerelt);
+      const merchant = new MerchantHomePage(page);
+      await merchant.openDeliveries();
+      await merchant.openDelivery(merchant.deliveries.cards);
+      const merchantDetail = new MerchantDeliveryPage(page);
+      await merchantDetail.expectShown();
+      await audit.check('tablet: merchant delivery beside the list');
+      await merchant.openOrders();
+      await audit.check('tablet: merchant orders with the pane');
+    }),
 );

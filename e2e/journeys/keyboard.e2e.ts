@@ -1,11 +1,15 @@
+import assert from 'node:assert/strict';
+
 import { AppDialog } from '../pages/app_dialog';
 import { DriverDeliveryCompletePage } from '../pages/driver_delivery_complete_page';
 import { DriverDeliveryPage } from '../pages/driver_delivery_page';
 import { DriverHomePage } from '../pages/driver_home_page';
+import { watchPickUpConfirmations } from '../pages/driver_order_complete_page';
 import { LoginPage } from '../pages/login_page';
 import { ProfilePage } from '../pages/profile_page';
 import { demo } from '../support/demo_accounts';
 import { expectHidden, expectVisible } from '../support/expect';
+import { openFirstPickUpConfirmation } from '../support/flows';
 import { journeys } from '../support/journey';
 import { expectFocusInside, expectFocusOn, tabTo } from '../support/keyboard';
 
@@ -94,3 +98,27 @@ journey('a selection sheet takes the focus, closes on Escape and gives it back',
   await expectHidden(filter.sheet);
   await expectVisible(page.getByText(/^\d+ ачсан захиалга$/));
 });
+
+journey(
+  "the pick-up numpad takes the keyboard's digits, Backspace, Delete and Enter",
+  async (page) => {
+    const { complete } = await openFirstPickUpConfirmation(page);
+    const requests = watchPickUpConfirmations(page);
+    const keys = page.keyboard;
+    // The count is kept from an earlier completion: Delete clears it.
+    await keys.press('Delete');
+    await expectVisible(complete.count(0));
+    // Enter at 0 pieces sends nothing, like the disabled button.
+    await keys.press('Enter');
+    for (const digit of '125') await keys.press(digit);
+    await expectVisible(complete.count(125));
+    await keys.press('Backspace');
+    await expectVisible(complete.count(12));
+    // A key clicked with the mouse keeps the focus: Enter then confirms rather than pressing it.
+    await complete.key('0').click();
+    await expectVisible(complete.count(120));
+    await keys.press('Enter');
+    await complete.dialog.expectSuccess('Татан авалт амжилттай!');
+    assert.deepEqual(requests.quantities, [120]);
+  },
+);

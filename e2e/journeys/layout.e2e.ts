@@ -1,6 +1,8 @@
-// Every main screen on small phones with real-length data (long shop, branch and product names, a
-// long address, a long chat message with a link, many product lines, a long delivered list): no box
-// leaves the screen, no label runs out of its box, no control is hidden under another one.
+// Every main screen on small phones, phones held sideways and tablets with real-length data (long
+// shop, branch and product names, a long address, a long chat message with a link, many product
+// lines, a long delivered list): no box leaves the screen, no label runs out of its box, no control
+// is hidden under another one, no two texts touch, no phone number is cut, no date breaks inside
+// its year.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -10,7 +12,10 @@ import { DeliveryChatPage } from '../pages/delivery_chat_page';
 import { DriverDeliveryCompletePage } from '../pages/driver_delivery_complete_page';
 import { DriverDeliveryPage } from '../pages/driver_delivery_page';
 import { DriverHomePage } from '../pages/driver_home_page';
-import { DriverOrderCompletePage } from '../pages/driver_order_complete_page';
+import {
+  DriverOrderCompletePage,
+  nextPickUpConfirmation,
+} from '../pages/driver_order_complete_page';
 import { MerchantCreatePage } from '../pages/merchant_create_page';
 import { MerchantDeliveryPage } from '../pages/merchant_delivery_page';
 import { MerchantHomePage } from '../pages/merchant_home_page';
@@ -20,7 +25,7 @@ import { longTexts } from '../../server/src/seed/long_seed';
 import { demo } from '../support/demo_accounts';
 import type { Viewport } from '../support/e2e_app';
 import { eventually, expectHidden, expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { openFirstPickUpConfirmation, signIn } from '../support/flows';
 import { journeys } from '../support/journey';
 import { LayoutReport } from '../support/layout_checks';
 import { scrollListTo } from '../support/scroll_list';
@@ -31,6 +36,18 @@ const journey = journeys({ seed: 'long' });
 const SMALL_PHONES: readonly Viewport[] = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
+];
+
+/** Phones held sideways: as wide as a tablet, far shorter. */
+const SIDEWAYS_PHONES: readonly Viewport[] = [
+  { width: 844, height: 390 },
+  { width: 915, height: 412 },
+];
+
+/** Tablets both ways round: the homes show two panes. */
+const TABLETS: readonly Viewport[] = [
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
 ];
 
 const sizeName = (viewport: Viewport) => `${viewport.width}×${viewport.height}`;
@@ -109,6 +126,12 @@ async function walkDriverScreens(page: Page, layout: LayoutReport): Promise<void
   await detail.expectShown();
   await expectVisible(detail.complete);
   await layout.check('driver delivery detail');
+  // On a short window the actions take one compact row: the delivery keeps most of the height.
+  const { height } = page.viewportSize() ?? { height: 0 };
+  if (height < 700) {
+    const content = await detail.contentHeight();
+    assert.ok(content >= height - 56 - 100, `the delivery gets ${content} of ${height} px`);
+  }
   // Away from the action panel over the end of the page.
   await detail.chat.evaluate((card) => card.scrollIntoView({ block: 'center' }));
   await detail.chat.click();
@@ -197,7 +220,7 @@ async function walkMerchantScreens(page: Page, layout: LayoutReport): Promise<vo
   await layout.check('merchant profile');
 }
 
-for (const viewport of SMALL_PHONES) {
+for (const viewport of [...SMALL_PHONES, ...SIDEWAYS_PHONES, ...TABLETS]) {
   const size = sizeName(viewport);
   journey(
     `every driver screen holds at ${size} with real-length data`,
@@ -221,25 +244,35 @@ for (const viewport of SMALL_PHONES) {
   );
 }
 
-journey(
-  'at 320×568 the numpad keys stay clear of the confirm button: 1, 0 confirms 10 pieces',
-  { viewport: SMALL_PHONES[0] },
-  async (page) => {
-    await signIn(page, demo.ganzorig);
-    const home = new DriverHomePage(page);
-    await expectVisible(home.orders.readyHeading);
-    await home.orders.confirmButtons.first().click();
-    const complete = new DriverOrderCompletePage(page);
-    await complete.expectShown();
-    await complete.type('10');
-    await expectVisible(complete.count(10));
-    const request = page.waitForRequest(
-      (r) => r.method() === 'PATCH' && r.url().includes('/mobile/driver/pick-up/changeStatus'),
-    );
-    await complete.submit.click();
-    const body = (await request).postDataJSON() as { quantity?: unknown; status?: unknown };
-    assert.equal(body.quantity, 10);
-    assert.equal(body.status, 4);
-    await complete.dialog.expectSuccess('Татан авалт амжилттай!');
-  },
-);
+for (const viewport of [SMALL_PHONES[0], ...SIDEWAYS_PHONES]) {
+  journey(
+    `at ${sizeName(viewport)} the numpad keys are tap-sized and apart: 1, 0 confirms 10 pieces`,
+    { viewport },
+    async (page) => {
+      const { complete } = await openFirstPickUpConfirmation(page);
+      await complete.clear.click();
+      const keys = await complete.keyBoxes();
+      for (const key of keys) assert.ok(key.height >= 44, `${key.name} is ${key.height} px high`);
+      for (const [index, key] of keys.entries())
+        for (const other of keys.slice(index + 1))
+          assert.ok(!overlaps(key, other), `${key.name} and ${other.name} overlap`);
+      await complete.type('10');
+      await expectVisible(complete.count(10));
+      const body = nextPickUpConfirmation(page);
+      await complete.submit.click();
+      assert.equal((await body).quantity, 10);
+      assert.equal((await body).status, 4);
+      await complete.dialog.expectSuccess('Татан авалт амжилттай!');
+    },
+  );
+}
+
+type Box = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -131,6 +131,24 @@ journey('a merchant creates a pick-up order and deletes a new order by swiping',
   await home.expectNoOrderWith(description);
 });
 
+journey('a mouse drag to the left on a new order opens its delete dialog', async (page) => {
+  const home = await merchantHome(page);
+  await home.openOrders();
+  await home.orders.filter.choose('Үүссэн');
+  const card = page
+    .getByRole('group', { name: /Үүссэн/ })
+    .filter({ visible: true })
+    .first();
+  await expectVisible(card);
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  // The card keeps its structure: a named group with its delete button inside.
+  await expectVisible(card.getByRole('button', { name: 'Захиалга устгах', exact: true }));
+  await home.dragLeft(card);
+  await home.dialog.expect('Захиалга устгах', 'Та энэ захиалгыг устгахдаа итгэлтэй байна уу?');
+  await home.dialog.press('Үгүй');
+  await expectVisible(page.getByRole('group', { name, exact: true }));
+});
+
 journey('a merchant deletes a new order with its trash button', async (page) => {
   const home = await merchantHome(page, demo.tenger);
   await home.openOrders();

@@ -17,4 +17,20 @@ export class DriverDeliveryPage extends ScreenFrame {
     // The chat preview: its tap area is a button lying under the preview's content.
     this.chat = page.getByRole('button', { name: /^Чат, / }).locator('xpath=..');
   }
+
+  /** The height left to the delivery between the app bar and the action panel. */
+  async contentHeight(): Promise<number> {
+    const bar = await this.page
+      .getByTestId('app-bar')
+      .filter({ visible: true })
+      .last()
+      .boundingBox();
+    const actions = await Promise.all(
+      [this.callCustomer, this.cancel, this.complete].map((button) =>
+        button.filter({ visible: true }).last().boundingBox(),
+      ),
+    );
+    const panelTop = Math.min(...actions.map((box) => box?.y ?? Number.POSITIVE_INFINITY));
+    return panelTop - ((bar?.y ?? 0) + (bar?.height ?? 0));
+  }
 }

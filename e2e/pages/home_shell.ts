@@ -18,6 +18,11 @@ export class HomeShell {
     return this.tabBar.getByRole('tab', { name: label });
   }
 
+  /** On a tablet, what the pane beside the list says until a card is opened. */
+  paneHint(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
   async expectShown(tabs: readonly string[]): Promise<void> {
     await expectVisible(this.profile);
     for (const label of tabs) await expectVisible(this.tab(label));
@@ -38,3 +43,6 @@ export class HomeShell {
 
 export const DRIVER_TABS = ['Татан авалт', 'Хүргэлт'] as const;
 export const MERCHANT_TABS = ['Хүргэлт', 'Захиалга'] as const;
+
+/** The pane hints of the tabs whose cards open a screen beside the list. */
+export const DELIVERIES_PANE_HINT = 'Дэлгэрэнгүйг харахын тулд хүргэлтээ сонгоно уу';

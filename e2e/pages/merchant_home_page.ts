@@ -96,6 +96,20 @@ export class MerchantHomePage extends HomeShell {
     }
   }
 
+  /** Drags the card to the left by `share` of its width with the mouse. */
+  async dragLeft(card: Locator, share = 0.7): Promise<void> {
+    const box = await card.filter({ visible: true }).first().boundingBox();
+    if (!box) throw new Error(`${card} is not laid out`);
+    const y = box.y + Math.min(40, box.height / 2);
+    const startX = box.x + box.width - 20;
+    await this.page.mouse.move(startX, y);
+    await this.page.mouse.down();
+    const steps = 12;
+    for (let step = 1; step <= steps; step++)
+      await this.page.mouse.move(startX - (box.width * share * step) / steps, y);
+    await this.page.mouse.up();
+  }
+
   async expectNoOrderWith(text: string): Promise<void> {
     await expectHidden(this.orderCardsWith(text));
   }

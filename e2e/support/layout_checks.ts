@@ -6,7 +6,14 @@ import { settle } from './settle';
 
 /** One fault of the screen's layout, with a short description of the element at fault. */
 export type LayoutProblem = {
-  readonly kind: 'off-screen' | 'text-overflow' | 'out-of-container' | 'covered';
+  readonly kind:
+    | 'off-screen'
+    | 'text-overflow'
+    | 'out-of-container'
+    | 'covered'
+    | 'texts-touch'
+    | 'number-cut'
+    | 'date-broken';
   readonly element: string;
   readonly detail: string;
 };
@@ -15,12 +22,17 @@ export type LayoutProblem = {
  * Inspects what the page shows (the topmost open dialog or sheet when there is one) and returns
  * every layout fault it finds:
  * - off-screen: an element's box leaves the viewport horizontally (content of a horizontally
- *   scrolling strip and elements clipped away entirely by their ancestors do not count);
+ *   scrolling strip and elements clipped away entirely by their ancestors do not count), or
+ *   vertically outside anything that scrolls (a fixed bar, a dialog taller than the window);
  * - text-overflow: a label's text is wider than its own box without being cut with an ellipsis;
  * - out-of-container: a label or icon runs past the edges of the box it sits in (the nearest
  *   ancestor drawn as a box: a background, a border, a clip or a control);
  * - covered: an enabled control, scrolled into view, is not what a tap at its centre reaches, or
- *   lies under a disabled one; or a label, scrolled into view, lies under another element.
+ *   lies under a disabled one; or a label, scrolled into view, lies under another element;
+ * - texts-touch: two texts of different labels overlap, or stand on one line less than 4 pixels
+ *   apart (a status and its time run together);
+ * - number-cut: a text holding a phone number (six digits or more) is cut with an ellipsis;
+ * - date-broken: a date's "<day>, <year> он" is split over two lines.
  * Scroll positions are put back afterwards.
  */
 export async function findLayoutProblems(page: Page): Promise<LayoutProblem[]> {
@@ -62,65 +74,84 @@ function inspectLayout(): LayoutProblem[] {
   const isClipping = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
   const isHorizontalScroller = (style: CSSStyleDeclaration) =>
     style.overflowX === 'auto' || style.overflowX === 'scroll';
+  const isVerticalScroller = (style: CSSStyleDeclaration) =>
+    style.overflowY === 'auto' || style.overflowY === 'scroll';
 
   // The layer the user sees: the last open modal (dialogs and sheets), else the whole page.
   const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
   const root: Element = modals.length > 0 ? modals[modals.length - 1] : document.body;
   const elements = Array.from(root.querySelectorAll('*')).filter(isShown);
 
-  /** The part of `element` left visible by its clipping ancestors, or null when none is. */
-  const clippedRect = (element: Element) => {
-    const rect = element.getBoundingClientRect();
-    let left = rect.left;
-    let right = rect.right;
-    let top = rect.top;
-    let bottom = rect.bottom;
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      const style = getComputedStyle(parent);
+  type Box = { left: number; right: number; top: number; bottom: number; height: number };
+  /** The part of `rect` left visible by `holder` and its clipping ancestors and the window. */
+  const visiblePart = (rect: DOMRect, holder: Element | null): Box | null => {
+    let { left, right, top, bottom } = rect;
+    for (let box = holder; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const box = parent.getBoundingClientRect();
+      const edges = box.getBoundingClientRect();
       if (style.overflowX !== 'visible') {
-        left = Math.max(left, box.left);
-        right = Math.min(right, box.right);
+        left = Math.max(left, edges.left);
+        right = Math.min(right, edges.right);
       }
       if (style.overflowY !== 'visible') {
-        top = Math.max(top, box.top);
-        bottom = Math.min(bottom, box.bottom);
+        top = Math.max(top, edges.top);
+        bottom = Math.min(bottom, edges.bottom);
       }
     }
     left = Math.max(left, 0);
     right = Math.min(right, viewportWidth);
     top = Math.max(top, 0);
     bottom = Math.min(bottom, viewportHeight);
-    return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : null;
+    return right - left >= 1 && bottom - top >= 1
+      ? { left, right, top, bottom, height: bottom - top }
+      : null;
   };
-  const isInHorizontalScroller = (element: Element): boolean => {
+  /** The part of `element` left visible by its clipping ancestors, or null when none is. */
+  const clippedRect = (element: Element) =>
+    visiblePart(element.getBoundingClientRect(), element.parentElement);
+  /** Whether an ancestor of `element` scrolls it along the axis (x: sideways, y: up and down). */
+  const isInScroller = (element: Element, axis: 'x' | 'y'): boolean => {
+    const scrolls = axis === 'x' ? isHorizontalScroller : isVerticalScroller;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       if (parent === document.body) return false;
-      if (isHorizontalScroller(getComputedStyle(parent))) return true;
+      if (scrolls(getComputedStyle(parent))) return true;
     }
     return false;
   };
-  const isClippedAway = (element: Element): boolean => {
+  /** Whether a clipping ancestor cuts `element` away entirely along the axis. */
+  const isClippedAlong = (element: Element, axis: 'x' | 'y'): boolean => {
     const rect = element.getBoundingClientRect();
+    const [start, end] = axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      if (!isClipping(getComputedStyle(parent))) continue;
+      const style = getComputedStyle(parent);
+      if ((axis === 'x' ? style.overflowX : style.overflowY) === 'visible') continue;
       const box = parent.getBoundingClientRect();
-      if (rect.right <= box.left + tolerance || rect.left >= box.right - tolerance) return true;
+      if (rect[end] <= box[start] + tolerance || rect[start] >= box[end] - tolerance) return true;
     }
     return false;
   };
+  const isInHorizontalScroller = (element: Element) => isInScroller(element, 'x');
+  const isClippedAway = (element: Element) => isClippedAlong(element, 'x');
 
-  // 1. Boxes leaving the viewport horizontally.
+  // 1. Boxes leaving the viewport: sideways, or up or down where nothing scrolls them back.
   for (const element of elements) {
     const rect = element.getBoundingClientRect();
-    if (rect.left >= -tolerance && rect.right <= viewportWidth + tolerance) continue;
-    if (isInHorizontalScroller(element) || isClippedAway(element)) continue;
-    problems.push({
-      kind: 'off-screen',
-      element: describe(element),
-      detail: `spans x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${viewportWidth}`,
-    });
+    const isOutSideways = rect.left < -tolerance || rect.right > viewportWidth + tolerance;
+    const isOutUpOrDown = rect.top < -tolerance || rect.bottom > viewportHeight + tolerance;
+    if (isOutSideways && !isInHorizontalScroller(element) && !isClippedAway(element)) {
+      problems.push({
+        kind: 'off-screen',
+        element: describe(element),
+        detail: `spans x ${Math.round(rect.left)}…${Math.round(rect.right)} of ${viewportWidth}`,
+      });
+    } else if (isOutUpOrDown && !isInScroller(element, 'y') && !isClippedAlong(element, 'y')) {
+      problems.push({
+        kind: 'off-screen',
+        element: describe(element),
+        detail: `spans y ${Math.round(rect.top)}…${Math.round(rect.bottom)} of ${viewportHeight}`,
+      });
+    }
   }
 
   // 2. Labels: text wider than its box without an ellipsis; labels and icons outside their box.
@@ -199,6 +230,93 @@ function inspectLayout(): LayoutProblem[] {
     }
   }
 
+  // Texts: lines of different labels that overlap or run into each other; numbers cut; dates split.
+  const blockOf = (node: Node): Element | null => {
+    for (let parent = node.parentElement; parent; parent = parent.parentElement)
+      if (getComputedStyle(parent).display !== 'inline') return parent;
+    return null;
+  };
+  // Texts of different layers (a floating button over a scrolled list) are the covered check's.
+  const scrollerOf = (element: Element): Element | null => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement)
+      if (isVerticalScroller(getComputedStyle(parent))) return parent;
+    return null;
+  };
+  const textLines: { block: Element; layer: Element | null; rect: Box; text: string }[] = [];
+  const textNodes: Text[] = [];
+  for (const label of labels) {
+    for (const node of Array.from(label.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
+      textNodes.push(node as Text);
+    }
+  }
+  for (const node of textNodes) {
+    const block = blockOf(node);
+    if (!block || isClippedAway(block)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const line of Array.from(range.getClientRects())) {
+      // Only what shows: a line cut by its own box (an ellipsis) or scrolled out of view is not drawn.
+      const rect = visiblePart(line, node.parentElement);
+      if (rect === null) continue;
+      textLines.push({
+        block,
+        layer: scrollerOf(block),
+        rect,
+        text: (node.textContent ?? '').trim().slice(0, 30),
+      });
+    }
+    const dated = /\d+,[\s\u00A0]\d{4}[\s\u00A0]он/.exec(node.textContent ?? '');
+    if (dated) {
+      const dateRange = document.createRange();
+      dateRange.setStart(node, dated.index);
+      dateRange.setEnd(node, dated.index + dated[0].length);
+      const tops = new Set(
+        Array.from(dateRange.getClientRects())
+          .filter((rect) => rect.width >= 1)
+          .map((rect) => Math.round(rect.top)),
+      );
+      if (tops.size > 1)
+        problems.push({
+          kind: 'date-broken',
+          element: describe(block),
+          detail: `"${dated[0]}" is split over ${tops.size} lines`,
+        });
+    }
+  }
+  for (const label of labels) {
+    const style = getComputedStyle(label);
+    const isCut =
+      style.textOverflow === 'ellipsis' &&
+      (label.scrollWidth > label.clientWidth + tolerance ||
+        label.scrollHeight > label.clientHeight + tolerance);
+    if (isCut && /\d{6,}/.test(label.textContent ?? ''))
+      problems.push({
+        kind: 'number-cut',
+        element: describe(label),
+        detail: 'cut with an ellipsis',
+      });
+  }
+  const minGap = 4;
+  for (let i = 0; i < textLines.length; i++) {
+    const a = textLines[i];
+    for (let j = i + 1; j < textLines.length; j++) {
+      const b = textLines[j];
+      if (a.layer !== b.layer) continue;
+      if (a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block)) continue;
+      const sharedHeight =
+        Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+      if (sharedHeight < Math.min(a.rect.height, b.rect.height) / 2) continue;
+      const gap = Math.max(a.rect.left, b.rect.left) - Math.min(a.rect.right, b.rect.right);
+      if (gap >= minGap) continue;
+      problems.push({
+        kind: 'texts-touch',
+        element: `"${a.text}" and "${b.text}"`,
+        detail: gap < 0 ? 'overlap' : `${Math.round(gap)} px apart on one line`,
+      });
+    }
+  }
+
   // 3. Enabled controls covered at their centre.
   const scrolled = Array.from(document.querySelectorAll('*'))
     .filter(
@@ -239,12 +357,13 @@ function inspectLayout(): LayoutProblem[] {
     const parent = control.parentElement;
     const parentBox = parent?.getBoundingClientRect();
     const controlBox = control.getBoundingClientRect();
+    // (It fills the card inside its border: the card's client box.)
     const isCardProxy =
       parent !== null &&
       parentBox !== undefined &&
       getComputedStyle(control).position === 'absolute' &&
-      Math.abs(parentBox.width - controlBox.width) <= 2 &&
-      Math.abs(parentBox.height - controlBox.height) <= 2;
+      Math.abs(parent.clientWidth - controlBox.width) <= 2 &&
+      Math.abs(parent.clientHeight - controlBox.height) <= 2;
     const reaches = (hit: Element | null) =>
       hit !== null &&
       (hit === control || control.contains(hit) || (isCardProxy && parent.contains(hit)));

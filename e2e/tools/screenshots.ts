@@ -1,7 +1,9 @@
 // `npm run screenshots`: walks every screen, sheet and dialog of the app in Chromium against a fresh
 // demo back end and saves one PNG per screen state into e2e/screenshots/: at phone size (390 × 844)
-// with the demo data, and on a small phone (320 × 568) and a tablet (768 × 1024) with real-length
-// data. Each file name starts with the window size, e.g. "320x568--driver-order-complete.png".
+// with the demo data, and with real-length data on small phones (320 × 568, 375 × 667), a phone held
+// sideways (844 × 390) and a tablet both ways (768 × 1024, 1024 × 768: two panes, a card's screen
+// beside the list). Each file name starts with the window size, e.g.
+// "320x568--driver-order-complete.png".
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -363,16 +365,23 @@ const sections: Record<string, Section> = {
 const runs: readonly { readonly viewport: Viewport; readonly server: E2eServerOptions }[] = [
   { viewport: PHONE_VIEWPORT, server: {} },
   { viewport: { width: 320, height: 568 }, server: { seed: 'long' } },
+  { viewport: { width: 375, height: 667 }, server: { seed: 'long' } },
+  { viewport: { width: 844, height: 390 }, server: { seed: 'long' } },
   { viewport: { width: 768, height: 1024 }, server: { seed: 'long' } },
+  { viewport: { width: 1024, height: 768 }, server: { seed: 'long' } },
 ];
 
+/** Only these window sizes, when given (e.g. `npm run screenshots -- 1024x768`). */
+const onlySizes = process.argv.slice(2);
+
 async function main(): Promise<void> {
-  rmSync(OUT_DIR, { recursive: true, force: true });
+  if (onlySizes.length === 0) rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
   const failures: string[] = [];
   let count = 0;
   for (const run of runs) {
     const size = `${run.viewport.width}x${run.viewport.height}`;
+    if (onlySizes.length > 0 && !onlySizes.includes(size)) continue;
     // A fresh back end per size: the walk confirms, completes and creates things.
     let app: E2eApp | undefined;
     try {

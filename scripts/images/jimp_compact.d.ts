@@ -7,6 +7,7 @@ declare module 'jimp-compact' {
   };
   type JimpConstructor = {
     new (width: number, height: number, background: number): JimpImage;
+    read(data: Buffer): Promise<JimpImage>;
     readonly MIME_JPEG: string;
   };
   const Jimp: JimpConstructor;

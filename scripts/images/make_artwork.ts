@@ -2,8 +2,8 @@
 // stay identical: the SVG logos and empty-state picture under assets/images/, the phone builds'
 // app icon, Android adaptive-icon foreground and splash picture (PNG renderings of the logo mark),
 // the web build's favicon source, installed-app icons and web manifest (under public/, copied into
-// the build as they are), and the login header picture assets/images/login_bg.jpg (a soft
-// generated gradient with parcel shapes).
+// the build as they are), and the login header picture assets/images/login_bg.jpg (parcels on a
+// light ground, kept in the picture's middle band so every width's centred crop shows them).
 // Run: npx tsx scripts/images/make_artwork.ts
 // Check: npx tsx scripts/images/make_artwork.ts --check (exits 1, naming each file that is out of
 // date; the JPEG header picture is left out, it is drawn once and never derived from the kit)
@@ -23,40 +23,45 @@ import { palette } from '../../ui/src/theme/palette';
 const root = join(__dirname, '..', '..');
 const imagesDir = join(root, 'assets', 'images');
 
-function rgba(r: number, g: number, b: number): number {
-  return ((r & 255) * 2 ** 24 + (g & 255) * 2 ** 16 + (b & 255) * 2 ** 8 + 255) >>> 0;
+/** One parcel: a box with its tape across and a label, standing on the ground line. */
+function parcel(x: number, width: number, height: number, shade: string): string {
+  const ground = 292;
+  const top = ground - height;
+  const tape = Math.round(width * 0.16);
+  return (
+    `<rect x="${x}" y="${top}" width="${width}" height="${height}" rx="6" fill="${shade}" stroke="#5A1522" stroke-width="4"/>` +
+    `<rect x="${x + (width - tape) / 2}" y="${top}" width="${tape}" height="${height}" fill="#F6E2C4"/>` +
+    `<rect x="${x + width * 0.12}" y="${top + height * 0.58}" width="${width * 0.22}" height="${height * 0.2}" rx="3" fill="#FFFFFF"/>`
+  );
 }
 
+/**
+ * The sign-in header: parcels on a light ground, all of them within the picture's middle band
+ * (rows 185 to 295 of 480), so the centred crop of a wide window still shows them, and drawn dark
+ * on light so they stay clear in the greyscale the screen shows.
+ */
 async function loginBackground(): Promise<Buffer> {
   const width = 1080;
   const height = 480;
-  const image = new Jimp(width, height, rgba(255, 255, 255));
-  const boxes = [
-    { x: 180, y: 260, s: 150 },
-    { x: 520, y: 140, s: 110 },
-    { x: 860, y: 300, s: 180 },
-  ];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const t = (x / width) * 0.6 + (y / height) * 0.4;
-      let r = 243 - 60 * t;
-      let g = 52 + 40 * t;
-      let b = 84 + 60 * t;
-      for (const box of boxes) {
-        const dx = Math.abs(x - box.x);
-        const dy = Math.abs(y - box.y);
-        if (dx < box.s / 2 && dy < box.s / 2) {
-          const edge = dx > box.s / 2 - 6 || dy > box.s / 2 - 6 || dx < 4;
-          const lift = edge ? 40 : 18;
-          r += lift;
-          g += lift;
-          b += lift;
-        }
-      }
-      image.setPixelColor(rgba(Math.min(255, r), Math.min(255, g), Math.min(255, b)), x, y);
-    }
-  }
-  return image.quality(80).getBufferAsync(Jimp.MIME_JPEG);
+  const parcels = [
+    parcel(250, 120, 84, '#C24057'),
+    parcel(385, 150, 108, '#A3324A'),
+    parcel(548, 104, 70, '#D0566B'),
+    parcel(664, 136, 96, '#B43A51'),
+  ].join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    '<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">' +
+    '<stop offset="0" stop-color="#FDEEF1"/><stop offset="1" stop-color="#F7C9D2"/></linearGradient></defs>' +
+    `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
+    `<rect y="292" width="${width}" height="${height - 292}" fill="#EDB2BE"/>` +
+    '<path d="M0 300H1080" stroke="#8C2A3D" stroke-width="4"/>' +
+    '<path d="M120 330H240M360 330H480M600 330H720M840 330H960" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>' +
+    parcels +
+    '</svg>';
+  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  const image = await Jimp.read(png);
+  return image.quality(82).getBufferAsync(Jimp.MIME_JPEG);
 }
 
 /** The drawing inside the logo mark's `<svg>` element, painted in `color`. */

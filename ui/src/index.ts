@@ -16,7 +16,16 @@ export {
 } from './theme/spacing';
 /** @public Named in the kit's interface for its callers; this app does not use it. */
 export { spacingSm, spacingXl } from './theme/spacing';
-export { fontFamily, fontFamilyFor, textStyle, useKitFonts } from './theme/fonts';
+export {
+  fontFamily,
+  fontFamilyFor,
+  textSizeFor,
+  textStyle,
+  useKitFonts,
+  type FontWeight,
+} from './theme/fonts';
+export { textWidth } from './theme/text_width';
+export { currentWindowClass, layout, useWindowClass } from './theme/layout';
 export { theme } from './theme/theme';
 
 // Icons and images
@@ -41,6 +50,7 @@ export { MyContainer, type ClipBehavior } from './utils/my_container';
 export { MyTitle } from './utils/my_title';
 export { MyInkwellContainer } from './utils/my_inkwell_container';
 export { MyCardButton } from './utils/my_card_button';
+export { MyReaderHidden } from './utils/my_reader_hidden';
 export { spaceKeyProps } from './utils/space_key_props';
 export { MyDivider } from './utils/my_divider';
 export { MySpacer } from './utils/my_spacer';
@@ -124,7 +134,7 @@ export { virtualListWindow } from './list/my_virtual_rows';
 export { groupByDate, groupByDayKey, localDayKey, type MyDateGroup } from './models/my_date_group';
 
 // Numpad and tab selector
-export { MyNumpad, backspaceKeyLabel, clearKeyLabel } from './utils/my_numpad';
+export { MyNumpad, NUMPAD_MIN_HEIGHT, backspaceKeyLabel, clearKeyLabel } from './utils/my_numpad';
 /** @public Named in the kit's interface for its callers; this app does not use it. */
 export { MyNumpadButton, MyNumpadButtonNumber } from './utils/my_numpad';
 export { MyTabSelector } from './utils/my_tab_selector';

@@ -11,6 +11,8 @@ export type MissingArgumentTexts = { readonly title: string; readonly message: s
 
 export type RouteDefinition = {
   readonly name: RouteName;
+  /** The screen's title: the browser tab shows it before the app's name. */
+  readonly title: string;
   /** Built without props; it reads its record with `useRouteArgument`. */
   readonly screen: ComponentType;
   /** Present on routes that need a record: the navigator shows these texts instead of the screen when it is missing. */
@@ -19,26 +21,28 @@ export type RouteDefinition = {
 
 const deliveryNotFound = 'Хүргэлтийн дэлгэрэнгүй олдсонгүй';
 
-/** A route that needs a record must say what its screen shows without one; other routes say nothing. */
+/**
+ * A route that needs a record must say what its screen shows without one (its title is the
+ * screen's); other routes give their title.
+ */
 function route<N extends RouteName>(
   name: N,
   screen: ComponentType,
-  ...[missingArgument]: N extends RouteWithArgument ? [MissingArgumentTexts] : []
+  ...[texts]: N extends RouteWithArgument ? [MissingArgumentTexts] : [title: string]
 ): RouteDefinition {
-  return Object.freeze({
-    name,
-    screen,
-    missingArgument: missingArgument && Object.freeze(missingArgument),
-  });
+  if (typeof texts === 'string') return Object.freeze({ name, screen, title: texts });
+  return Object.freeze({ name, screen, title: texts.title, missingArgument: Object.freeze(texts) });
 }
 
+const HOME_TITLE = 'Нүүр хуудас';
+
 export const myRoutes: readonly RouteDefinition[] = Object.freeze([
-  route('/auth/login', LoginScreen),
-  route('/auth/forgot', ForgotScreen),
-  route('/notifications', roleScreens.NotificationsScreen),
-  route('/profile', roleScreens.ProfileScreen),
-  route('/profile/update-password', roleScreens.ProfileUpdatePasswordScreen),
-  route('/driver/home', roleScreens.DriverHomeScreen),
+  route('/auth/login', LoginScreen, 'Нэвтрэх'),
+  route('/auth/forgot', ForgotScreen, 'Нууц үг сэргээх'),
+  route('/notifications', roleScreens.NotificationsScreen, 'Мэдэгдлүүд'),
+  route('/profile', roleScreens.ProfileScreen, 'Профайл'),
+  route('/profile/update-password', roleScreens.ProfileUpdatePasswordScreen, 'Нууц үг солих'),
+  route('/driver/home', roleScreens.DriverHomeScreen, HOME_TITLE),
   route('/driver/delivery', roleScreens.DriverDeliveryScreen, {
     title: 'Хүргэлтийн дэлгэрэнгүй',
     message: deliveryNotFound,
@@ -63,10 +67,10 @@ export const myRoutes: readonly RouteDefinition[] = Object.freeze([
     title: 'Татан авалт цуцлах',
     message: 'Татан авалтын дэлгэрэнгүй олдсонгүй',
   }),
-  route('/merchant/home', roleScreens.MerchantHomeScreen),
+  route('/merchant/home', roleScreens.MerchantHomeScreen, HOME_TITLE),
   route('/merchant/delivery', roleScreens.MerchantDeliveryScreen, {
     title: 'Хүргэлтийн дэлгэрэнгүй',
     message: deliveryNotFound,
   }),
-  route('/merchant/create', roleScreens.MerchantCreateScreen),
+  route('/merchant/create', roleScreens.MerchantCreateScreen, 'Шинээр үүсгэх'),
 ]);

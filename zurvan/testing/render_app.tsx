@@ -27,7 +27,7 @@
  * Requests go through the app's own HttpClient, interceptors and transport; only the transport's
  * `fetch` differs (Node's network: the test runner's global `fetch` is a stub).
  */
-import { render, act, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { StoreRef } from '@zurvan/query';
 import { transportProvider } from '@zurvan/query';
 import { StackActions } from '@react-navigation/native';
@@ -178,3 +178,9 @@ export function renderApp(options: RenderAppOptions = {}): RenderAppResult {
     },
   };
 }
+
+/**
+ * Query options for what a list card draws: its texts are hidden from screen readers behind the
+ * card's one summary button (`getByText(name, DRAWN)`).
+ */
+export const DRAWN = Object.freeze({ includeHiddenElements: true });

@@ -7,14 +7,13 @@ export type MyErrorScreenProps = { readonly title: string; readonly message: str
 export function MyErrorScreen({ title, message }: MyErrorScreenProps) {
   return (
     <MyScreen title={title} padding={spacingNone}>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[textStyle(14, 400, palette.nearBlack), styles.message]}>{message}</Text>
     </MyScreen>
   );
 }
 
 const styles = StyleSheet.create({
   message: {
-    ...textStyle(14, 400, palette.nearBlack),
     padding: 20,
     textAlign: 'center',
     alignSelf: 'center',

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { borderRadius } from '../theme/spacing';
+import { fieldErrorProps } from './field_error_props';
 import { inputHintStyle } from './input_hint_style';
 import { inputOutlineStyle } from './input_outline_style';
 
@@ -13,8 +14,22 @@ export type InputFrameProps = {
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
   readonly errorText?: string;
+  /** The id of the message's element, which the input names as its description. */
+  readonly errorId?: string;
   readonly children: ReactNode;
 };
+
+/**
+ * The id of a field's message and the props its input takes so that screen readers hear that the
+ * field is invalid and why (`aria-invalid`, `aria-describedby` in the browser).
+ */
+export function useFieldError(errorText: string | undefined): {
+  readonly errorId: string;
+  readonly inputProps: object;
+} {
+  const errorId = `field-error-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  return { errorId, inputProps: fieldErrorProps(errorId, errorText) };
+}
 
 /** The filled, rounded box around the kit's text inputs, with the validation message under it. */
 export function InputFrame({
@@ -23,6 +38,7 @@ export function InputFrame({
   prefix,
   suffix,
   errorText,
+  errorId,
   children,
 }: InputFrameProps) {
   return (
@@ -45,6 +61,7 @@ export function InputFrame({
       {errorText ? (
         <Text
           accessibilityRole="alert"
+          nativeID={errorId}
           style={[textStyle(12, 400, palette.error), { marginTop: 4, marginLeft: 12 }]}
         >
           {errorText}

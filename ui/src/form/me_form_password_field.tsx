@@ -4,7 +4,7 @@ import { Pressable, TextInput } from 'react-native';
 import { palette } from '../theme/palette';
 import { MyIconBox } from '../utils/my_icon_box';
 import { revealFocusedField } from '../utils/use_focused_field_in_view';
-import { InputFrame, inputTextStyle } from './input_frame';
+import { InputFrame, inputTextStyle, useFieldError } from './input_frame';
 import { useMyFormField, type SubmitKey } from './my_form_context';
 import { useFieldAccessibleName } from './my_form_field_label';
 import { validators } from './validators';
@@ -42,6 +42,7 @@ export function MeFormPasswordField({
   const [isObscured, setObscured] = useState(true);
   const [isFocused, setFocused] = useState(false);
   const errorText = fieldState.error?.message;
+  const error = useFieldError(errorText);
   const borderColor = errorText ? palette.error : isFocused ? palette.brand : palette.hairline;
   return (
     <InputFrame
@@ -49,6 +50,7 @@ export function MeFormPasswordField({
       borderColor={borderColor}
       prefix={prefixIcon}
       errorText={errorText}
+      errorId={error.errorId}
       suffix={
         <Pressable
           role="button"
@@ -69,6 +71,7 @@ export function MeFormPasswordField({
       }
     >
       <TextInput
+        {...error.inputProps}
         ref={inputRef}
         value={field.value === undefined || field.value === null ? '' : String(field.value)}
         onChangeText={field.onChange}

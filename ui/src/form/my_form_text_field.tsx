@@ -4,7 +4,7 @@ import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-
 import { palette } from '../theme/palette';
 import { revealFocusedField } from '../utils/use_focused_field_in_view';
 import { FieldState, type FieldStateMember } from './field_state';
-import { InputFrame, inputTextStyle } from './input_frame';
+import { InputFrame, inputTextStyle, useFieldError } from './input_frame';
 import { useMyFormField, type SubmitKey } from './my_form_context';
 import { useFieldAccessibleName } from './my_form_field_label';
 import { validators as kitValidators, type Validator } from './validators';
@@ -70,6 +70,7 @@ export function MyFormTextField({
   );
   const [isFocused, setFocused] = useState(false);
   const errorText = fieldState.error?.message;
+  const error = useFieldError(errorText);
   const borderColor = errorText ? palette.error : isFocused ? palette.brand : state.borderColor;
   return (
     <InputFrame
@@ -77,8 +78,10 @@ export function MyFormTextField({
       borderColor={borderColor}
       prefix={prefixIcon}
       errorText={errorText}
+      errorId={error.errorId}
     >
       <TextInput
+        {...error.inputProps}
         ref={inputRef}
         value={textOf(field.value)}
         onChangeText={(text) => {

@@ -59,8 +59,9 @@ export function MySelect<T>({
         selected,
         title,
         itemBuilder: (option) => (
+          // Two lines: options that differ late in a long text (branch addresses) stay apart.
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             style={[textStyle(16, 700, palette.nearBlack), { paddingVertical: 8 }]}
           >

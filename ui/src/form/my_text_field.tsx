@@ -4,7 +4,7 @@ import { TextInput, type KeyboardTypeOptions } from 'react-native';
 import type { MyFormFieldChild } from '../models/my_form_field_child';
 import { palette } from '../theme/palette';
 import { revealFocusedField } from '../utils/use_focused_field_in_view';
-import { InputFrame, inputTextStyle } from './input_frame';
+import { InputFrame, inputTextStyle, useFieldError } from './input_frame';
 import { useFieldAccessibleName } from './my_form_field_label';
 
 export type MyTextFieldProps<T> = MyFormFieldChild<T | string> & {
@@ -16,6 +16,8 @@ export type MyTextFieldProps<T> = MyFormFieldChild<T | string> & {
   readonly textColor?: string;
   /** Screen-reader name [the hint]. */
   readonly accessibilityLabel?: string;
+  /** A message about the text, shown under the field (which screen readers then hear as invalid). */
+  readonly errorText?: string;
 };
 
 function textOf(value: unknown): string {
@@ -35,8 +37,10 @@ export function MyTextField<T>({
   keyboardType = 'default',
   textColor = palette.nearBlack,
   accessibilityLabel,
+  errorText,
 }: MyTextFieldProps<T>) {
   const [isFocused, setFocused] = useState(false);
+  const error = useFieldError(errorText);
   const accessibleName = useFieldAccessibleName(accessibilityLabel, hint);
   const isEnabled = onChanged !== undefined && onChanged !== null;
   return (
@@ -44,8 +48,11 @@ export function MyTextField<T>({
       fillColor={isEnabled ? fillColor : palette.lightGrey}
       borderColor={isFocused ? palette.nearBlack : palette.hairline}
       prefix={prefixIcon}
+      errorText={errorText}
+      errorId={error.errorId}
     >
       <TextInput
+        {...error.inputProps}
         defaultValue={textOf(value)}
         onChangeText={(text) => onChanged?.(text)}
         onFocus={() => {

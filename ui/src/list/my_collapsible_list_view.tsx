@@ -16,6 +16,8 @@ export type MyCollapsibleListViewProps<T> = {
   readonly emptyView: ReactNode;
   /** Height shown while collapsed [40]. */
   readonly collapsedHeight?: number;
+  /** The items are said by something else (a card's summary): only the toggle reaches screen readers. */
+  readonly isListReaderHidden?: boolean;
 };
 
 const durationMs = 160;
@@ -27,6 +29,7 @@ export function MyCollapsibleListView<T>({
   separatorBuilder,
   emptyView,
   collapsedHeight = 40,
+  isListReaderHidden = false,
 }: MyCollapsibleListViewProps<T>) {
   const [isExpanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState(0);
@@ -74,6 +77,7 @@ export function MyCollapsibleListView<T>({
       >
         <Animated.View
           testID="collapsible-box"
+          aria-hidden={isListReaderHidden}
           style={{ height, overflow: 'hidden', borderRadius }}
         >
           {/* Laid out at its full height and clipped by the box: built once, and measured here. */}

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { currentWindowClass } from './layout';
+
 export { useKitFonts } from './use_kit_fonts';
 
 export type FontWeight = 400 | 500 | 700;
@@ -18,10 +20,23 @@ export function fontFamilyFor(weight: FontWeight): string {
   return faces[weight];
 }
 
+/** The kit's text sizes, smallest first. */
+const textSizes: readonly number[] = [10, 12, 14, 16, 18, 24, 32];
+
+/**
+ * The size a text of the phone's `size` is drawn at in the window: one step up the kit's scale on a
+ * tablet (the largest stays), as is on a phone. Read when a view is drawn; the route screens are
+ * drawn anew when the window crosses the tablet width.
+ */
+export function textSizeFor(size: number): number {
+  if (!currentWindowClass().isTwoPane) return size;
+  return textSizes.find((step) => step > size) ?? size;
+}
+
 /** A text style in the kit's font: `textStyle(16, 700, palette.nearBlack)`. */
 export function textStyle(size: number, weight: FontWeight = 400, color?: string): TextStyle {
   return {
-    fontSize: size,
+    fontSize: textSizeFor(size),
     fontFamily: fontFamilyFor(weight),
     ...(color === undefined ? {} : { color }),
   };

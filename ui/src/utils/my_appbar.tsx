@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { textStyle } from '../theme/fonts';
+import { textSizeFor, textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { textWidth } from '../theme/text_width';
 import { MyBackButton } from './my_back_button';
+
+/** The title's size, and the one step down it takes before it is cut. */
+const TITLE_SIZE = 18;
+const SHRUNK_TITLE_SIZE = 16;
 
 export type MyAppbarProps = {
   readonly title: string;
@@ -22,6 +27,11 @@ function Bar({
   onBack,
   isCentred,
 }: MyAppbarCustomProps & { isCentred: boolean }) {
+  const [titleWidth, setTitleWidth] = useState(0);
+  const titleFits =
+    typeof title !== 'string' ||
+    titleWidth === 0 ||
+    textWidth(title, textSizeFor(TITLE_SIZE), 700) <= titleWidth;
   return (
     <View
       testID="app-bar"
@@ -34,7 +44,8 @@ function Bar({
     >
       <View style={{ minWidth: isCentred ? 60 : 0 }}>
         {canPop ? (
-          <View style={{ padding: 10 }}>
+          // Inset 10 at the sides and 8 above and below, so the 40-pixel button stays in the bar.
+          <View style={{ paddingHorizontal: 10, paddingVertical: 8 }}>
             <MyBackButton size={40} onBack={onBack} />
           </View>
         ) : (
@@ -42,6 +53,7 @@ function Bar({
         )}
       </View>
       <View
+        onLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
         style={{
           flex: 1,
           alignItems: isCentred ? 'center' : 'flex-start',
@@ -49,11 +61,12 @@ function Bar({
         }}
       >
         {typeof title === 'string' ? (
+          // A title too long for the bar shrinks one step; longer still, it is cut.
           <Text
             accessibilityRole="header"
             aria-level={1}
             numberOfLines={1}
-            style={textStyle(18, 700, palette.nearBlack)}
+            style={textStyle(titleFits ? TITLE_SIZE : SHRUNK_TITLE_SIZE, 700, palette.nearBlack)}
           >
             {title}
           </Text>

@@ -13,6 +13,8 @@ export type MyCardButtonProps = {
   readonly padding?: Insets;
   readonly cornerRadius?: number;
   readonly testID?: string;
+  /** The card whose screen is open beside the list (a tablet): marked, and current for readers. */
+  readonly isSelected?: boolean;
   readonly children?: ReactNode;
 };
 
@@ -32,6 +34,7 @@ export function MyCardButton({
   padding = spacing,
   cornerRadius = borderRadius,
   testID,
+  isSelected = false,
   children,
 }: MyCardButtonProps) {
   return (
@@ -44,8 +47,9 @@ export function MyCardButton({
         paddingOf(padding),
         {
           backgroundColor: pressed ? pressedColor : color,
-          borderColor,
-          borderWidth: 1,
+          borderColor: isSelected ? palette.brand : borderColor,
+          borderWidth: isSelected ? 2 : 1,
+          margin: isSelected ? -1 : 0,
           borderRadius: cornerRadius,
           overflow: 'hidden',
           alignSelf: 'stretch',
@@ -56,6 +60,7 @@ export function MyCardButton({
         testID={testID}
         role="button"
         aria-label={accessibilityLabel}
+        aria-current={isSelected ? true : undefined}
         onPress={onTap}
         style={({ pressed }) => [
           StyleSheet.absoluteFill,

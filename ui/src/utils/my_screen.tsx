@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useWindowClass } from '../theme/layout';
 import { palette } from '../theme/palette';
 import { paddingOf, readableMaxWidth, spacing, type Insets } from '../theme/spacing';
 import { useResolvedBack } from './back_navigation';
@@ -32,6 +33,10 @@ export type MyScreenProps = {
   readonly onBack?: () => void;
   /** Pull-to-refresh of the default scrolling body (spinner shown until the promise settles). */
   readonly onRefresh?: () => Promise<unknown> | void;
+  /** The content spans the whole window (a tablet's two panes) instead of a readable column. */
+  readonly isFullWidth?: boolean;
+  /** The colour under and beside the bottom bar, down to the screen's edge [white]. */
+  readonly bottomBarColor?: string;
 };
 
 /**
@@ -51,8 +56,11 @@ export function MyScreen({
   canPop,
   onBack,
   onRefresh,
+  isFullWidth = false,
+  bottomBarColor = palette.white,
 }: MyScreenProps) {
   const back = useResolvedBack(canPop, onBack);
+  const { isNarrow } = useWindowClass();
   // A screen shown inside another (a home tab) is part of the outer screen's main region.
   const isNested = useContext(NestedScreenContext);
   const insets = useContext(SafeAreaInsetsContext);
@@ -66,7 +74,16 @@ export function MyScreen({
   const shownBanner = isNested ? null : banner;
 
   let appBar: ReactNode = null;
-  if (tabSelector !== undefined && tabSelector !== null) {
+  if (tabSelector !== undefined && tabSelector !== null && isNarrow) {
+    // On a small phone the selector would be squeezed between the back button and the actions:
+    // it takes a row of its own under them.
+    appBar = (
+      <View>
+        <MyAppbar.custom title={null} canPop={back.canPop} actions={actions} onBack={back.pop} />
+        <View style={styles.selectorRow}>{tabSelector}</View>
+      </View>
+    );
+  } else if (tabSelector !== undefined && tabSelector !== null) {
     appBar = (
       <MyAppbar.custom
         title={tabSelector}
@@ -127,7 +144,10 @@ export function MyScreen({
       }}
     >
       {/* On a tablet the app bar, the content and the bottom bar keep a readable width, centred. */}
-      <View role={isNested ? undefined : 'main'} style={styles.column}>
+      <View
+        role={isNested ? undefined : 'main'}
+        style={[styles.column, isFullWidth ? styles.fullWidth : null]}
+      >
         {appBar}
         {appBar === null ? null : shownBanner}
         <NestedScreenContext.Provider value>{content}</NestedScreenContext.Provider>
@@ -136,8 +156,8 @@ export function MyScreen({
         ) : null}
       </View>
       {bottomBar ? (
-        <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: palette.white }}>
-          <View style={styles.bottomBar}>{bottomBar}</View>
+        <View style={{ paddingBottom: insets?.bottom ?? 0, backgroundColor: bottomBarColor }}>
+          <View style={[styles.bottomBar, isFullWidth ? styles.fullWidth : null]}>{bottomBar}</View>
         </View>
       ) : null}
     </View>
@@ -160,4 +180,6 @@ export function MyScreenBanner() {
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
   bottomBar: { width: '100%', maxWidth: readableMaxWidth, alignSelf: 'center' },
+  fullWidth: { maxWidth: '100%' },
+  selectorRow: { paddingHorizontal: spacing.left, paddingBottom: spacing.bottom },
 });

@@ -7,3 +7,6 @@ export {
   type AppNavigation,
 } from './navigation_ref_context';
 export { argumentIdOf } from './route_params';
+export { createAppLinking } from './app_linking';
+export { isSignedOutRoute } from './route_audience';
+export { useIsOpenInPane, usePane, type PaneContent } from './pane_context';

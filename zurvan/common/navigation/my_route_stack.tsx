@@ -1,15 +1,15 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MyBackNavigationProvider, MyDialogScope } from '@zurvan/ui';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { MyBackNavigationProvider, MyDialogScope, useWindowClass } from '@zurvan/ui';
+import { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { RouteName } from '@/constants/route_names';
 import { myRoutes, type MissingArgumentTexts, type RouteDefinition } from '@/constants/routes';
 import { MyErrorScreen } from '@/widgets/error_screen';
+import { createMyStackNavigator } from './my_stack_navigator';
 import type { AppParamList, ExtraRouteName } from './route_params';
 import { useHeldArgument } from './use_route_argument';
 
-const Stack = createNativeStackNavigator<AppParamList>();
+const Stack = createMyStackNavigator<AppParamList>();
 
 /** Tells the kit's back buttons whether this screen can pop, and how. */
 function BackNavigation({ children }: { readonly children: ReactNode }) {
@@ -40,15 +40,19 @@ function routeComponent({
   missingArgument,
 }: Pick<RouteDefinition, 'screen' | 'missingArgument'>): ComponentType {
   function RouteScreen() {
-    // The dialogs and sheets a screen opened close when it is popped or replaced.
+    // Crossing the tablet width draws the screen anew, in the text sizes of its new width. The
+    // dialogs and sheets a screen opened close when it is popped or replaced.
+    const { isTwoPane } = useWindowClass();
     return (
       <MyDialogScope>
         <BackNavigation>
-          {missingArgument ? (
-            <RequiredArgument screen={Screen} texts={missingArgument} />
-          ) : (
-            <Screen />
-          )}
+          <Fragment key={isTwoPane ? 'tablet' : 'phone'}>
+            {missingArgument ? (
+              <RequiredArgument screen={Screen} texts={missingArgument} />
+            ) : (
+              <Screen />
+            )}
+          </Fragment>
         </BackNavigation>
       </MyDialogScope>
     );
@@ -60,6 +64,7 @@ function routeComponent({
 // Built once: the navigator needs stable components.
 const routeScreens = myRoutes.map((route) => ({
   name: route.name,
+  title: route.title,
   component: routeComponent(route),
 }));
 
@@ -81,6 +86,7 @@ export function MyRouteStack({ initialRoute, extraRoutes = [] }: MyRouteStackPro
       ...routeScreens,
       ...extraRoutes.map((route) => ({
         name: route.name,
+        title: '',
         component: routeComponent({ screen: route.screen }),
       })),
     ],
@@ -91,7 +97,12 @@ export function MyRouteStack({ initialRoute, extraRoutes = [] }: MyRouteStackPro
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       {screens.map((screen) => (
-        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={{ title: screen.title }}
+        />
       ))}
     </Stack.Navigator>
   );

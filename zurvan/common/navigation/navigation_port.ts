@@ -1,7 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { currentWindowClass } from '@zurvan/ui';
 
 import type { RouteArgumentOf, RouteName } from '@/constants/route_names';
 import type { AppNavigationRef } from './navigation_ref_context';
+import { isPaneEntry, paneDepth } from './pane_routes';
 import type { RouteArguments } from './route_params';
 
 /**
@@ -24,13 +26,40 @@ export function stackRouteNames(ref: AppNavigationRef): readonly string[] {
   return (ref.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
+let paneOpenings = 0;
+
 type StackHandle = { readonly ref: AppNavigationRef; readonly routeArguments: RouteArguments };
 
-/** The four stack operations over the root native stack. */
+/**
+ * The four stack operations over the root stack. On a tablet, a card of a home's list whose pane
+ * already shows something replaces what the pane shows (the screens open there are closed) rather
+ * than stacking another record on it.
+ */
 export function createNavigationPort({ ref, routeArguments }: StackHandle): AppNavigationPort {
   const port: AppNavigationPort = {
     push(route, ...[argument]) {
-      if (ref.isReady()) ref.dispatch(StackActions.push(route, routeArguments.paramsFor(argument)));
+      if (!ref.isReady()) return;
+      const params = routeArguments.paramsFor(argument);
+      const state = ref.getRootState();
+      const names = state?.routes.map((entry) => entry.name) ?? [];
+      const home = state?.routes[0];
+      if (
+        state !== undefined &&
+        home !== undefined &&
+        currentWindowClass().isTwoPane &&
+        isPaneEntry(home.name, route) &&
+        paneDepth(names) > 0 &&
+        paneDepth(names) === names.length - 1
+      ) {
+        // The stack keeps its identity, so the browser's history replaces its entry.
+        paneOpenings += 1;
+        const key = `${route}-pane-${paneOpenings}`;
+        ref.dispatch(
+          CommonActions.reset({ ...state, index: 1, routes: [home, { key, name: route, params }] }),
+        );
+        return;
+      }
+      ref.dispatch(StackActions.push(route, params));
     },
     pop() {
       if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.pop());

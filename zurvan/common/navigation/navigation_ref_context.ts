@@ -14,10 +14,11 @@ export type AppNavigation = {
   readonly routeArguments: RouteArguments;
 };
 
-export function createAppNavigation(): AppNavigation {
+/** `historyDepth`: records of routes that left the stack kept for the browser's Forward button. */
+export function createAppNavigation(historyDepth = 0): AppNavigation {
   return Object.freeze({
     ref: createNavigationContainerRef<AppParamList>(),
-    routeArguments: new RouteArguments(),
+    routeArguments: new RouteArguments(historyDepth),
   });
 }
 

@@ -9,20 +9,39 @@ export function dial(phone: string): void {
   launchMyUrl(`tel:${phone}`).catch((error: unknown) => debugLog(errorText(error)));
 }
 
-/** A green button that dials `phone`. */
+/**
+ * What a screen reader hears for a call button: what it shows, then the record it is about
+ * ("Жолоочтой холбогдох: захиалга №12"), so that the buttons of a list tell each other apart.
+ */
+export function callButtonName(shown: string, record: string): string {
+  return `${shown}: ${record}`;
+}
+
+/**
+ * A green button that dials `phone`, showing `label` and, after it, `number` when given. On a
+ * narrow card the label is cut first; the number is never cut.
+ */
 export function CommonCallButton({
   phone,
   label,
+  number,
+  record,
 }: {
   readonly phone: string;
   readonly label: string;
+  /** A phone number shown after the label. */
+  readonly number?: string;
+  /** The record the call is about (a delivery's code), for the button's name. */
+  readonly record: string;
 }) {
+  const shown = number === undefined ? label : `${label} ${number}`;
+  const textStyleOf = textStyle(14, 700, palette.success);
   return (
     <MyButton
       backgroundColor={withAlpha(palette.success, 50)}
       foregroundColor={palette.success}
       borderColor={palette.success}
-      accessibilityLabel={label}
+      accessibilityLabel={callButtonName(shown, record)}
       onPressed={() => dial(phone)}
       child={
         <View
@@ -35,13 +54,16 @@ export function CommonCallButton({
           }}
         >
           <MyIconBox icon="assets/icons/phone.svg" size={20} color={palette.success} />
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[textStyle(14, 700, palette.success), { flexShrink: 1 }]}
-          >
-            {label}
-          </Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 }}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf, { flexShrink: 1 }]}>
+              {label}
+            </Text>
+            {number === undefined ? null : (
+              <Text numberOfLines={1} style={[textStyleOf, { flexShrink: 0 }]}>
+                {number}
+              </Text>
+            )}
+          </View>
         </View>
       }
     />

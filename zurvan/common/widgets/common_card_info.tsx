@@ -10,6 +10,11 @@ import {
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { unbrokenDate } from '@/core/utils/formatters';
+import { useSideTextFit } from './use_side_text_fit';
+
+const SUBTITLE_GAP = 8;
+
 export type CommonCardInfoProps = {
   readonly icon?: IconPath | null;
   readonly title: string;
@@ -21,9 +26,18 @@ export type CommonCardInfoProps = {
   readonly color?: string;
   readonly fullWidth?: boolean;
   readonly clipBehavior?: ClipBehavior;
+  /**
+   * The card's summary (its button or group name) already says the leading tile, title and
+   * subtitle: screen readers skip them. The content box is the caller's to hide or not.
+   */
+  readonly isSummarised?: boolean;
 };
 
-/** The card layout of the detail sections, list cards and chat bubbles: leading tile, title row, content box. */
+/**
+ * The card layout of the detail sections, list cards and chat bubbles: leading tile, title row,
+ * content box. The subtitle (a time) sits at the title's right while the title keeps 60 % of the
+ * row, else on its own line under the title.
+ */
 export function CommonCardInfo({
   icon,
   title,
@@ -33,26 +47,40 @@ export function CommonCardInfo({
   color = palette.white,
   fullWidth = false,
   clipBehavior = 'none',
+  isSummarised = false,
 }: CommonCardInfoProps) {
+  const shownSubtitle = subtitle ? unbrokenDate(subtitle) : '';
+  const { isStacked, onLayout } = useSideTextFit(shownSubtitle, 12, 400, SUBTITLE_GAP);
   let lead: ReactNode = null;
   if (leading !== undefined && leading !== null) lead = leading;
   else if (icon) lead = <MyIconButton icon={icon} size={40} color={palette.nearBlack} />;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-      {lead}
+      <View aria-hidden={isSummarised}>{lead}</View>
       <View style={{ width: 12 }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
-          <Text style={[textStyle(14, 700, palette.nearBlack), { flex: 1 }]}>{title}</Text>
-          {subtitle ? (
-            // Beside a long title the time wraps too, keeping to the right edge.
+        <View
+          aria-hidden={isSummarised}
+          onLayout={onLayout}
+          style={{
+            flexDirection: isStacked ? 'column' : 'row',
+            alignItems: isStacked ? 'flex-start' : 'center',
+            alignSelf: 'stretch',
+          }}
+        >
+          <Text style={[textStyle(14, 700, palette.nearBlack), isStacked ? null : { flex: 1 }]}>
+            {title}
+          </Text>
+          {shownSubtitle ? (
             <Text
               style={[
                 textStyle(12, 400, palette.secondaryText),
-                { flexShrink: 1, marginLeft: 8, textAlign: 'right' },
+                isStacked
+                  ? { marginTop: 2 }
+                  : { flexShrink: 1, marginLeft: SUBTITLE_GAP, textAlign: 'right' },
               ]}
             >
-              {subtitle}
+              {shownSubtitle}
             </Text>
           ) : null}
         </View>

@@ -7,7 +7,9 @@ import {
   withAlpha,
   type IconPath,
 } from '@zurvan/ui';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { unbrokenDate } from '@/core/utils/formatters';
 
 const tone = <const N extends string>(name: N, icon: IconPath, color: string) =>
   Object.freeze({ name, icon, color });
@@ -36,8 +38,9 @@ export function statusBadgeAccessibleName(label: string, trailing?: string | nul
 }
 
 /**
- * A full-width tinted strip: the tone's icon, the label and, at the end, an optional text. Read as
- * one item: the label and the text (the tone is only seen).
+ * A full-width tinted strip: the tone's icon, the label and, at the end, an optional text (a time)
+ * at least 8 pixels from the label, on a line of its own under it when both do not fit. Read as one
+ * item: the label and the text (the tone is only seen).
  */
 export function CommonStatusBadge({ type, label, trailing }: CommonStatusBadgeProps) {
   return (
@@ -55,9 +58,28 @@ export function CommonStatusBadge({ type, label, trailing }: CommonStatusBadgePr
       >
         <MyIconBox icon={type.icon} size={20} color={type.color} />
         <View style={{ width: 8 }} />
-        <Text style={[textStyle(14, 400, type.color), { flex: 1 }]}>{label}</Text>
-        {trailing ? <Text style={textStyle(12, 400, type.color)}>{trailing}</Text> : null}
+        <View style={styles.texts}>
+          <Text style={[textStyle(14, 400, type.color), styles.shrink]}>{label}</Text>
+          {trailing ? (
+            <Text style={[textStyle(12, 400, type.color), styles.trailing]}>
+              {unbrokenDate(trailing)}
+            </Text>
+          ) : null}
+        </View>
       </View>
     </MyContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  shrink: { flexShrink: 1 },
+  trailing: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
+});

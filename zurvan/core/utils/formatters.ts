@@ -64,3 +64,13 @@ export function numberFormat(value: number, suffix: string): string {
 export function priceFormat(value: number): string {
   return numberFormat(value, '₮');
 }
+
+const NO_BREAK = '\u00A0';
+
+/**
+ * A formatted date as drawn: a line never breaks inside its "<day>, <year> он" ("31, 2023 он"
+ * stays together), only before it. Screen readers read the joining blanks as blanks.
+ */
+export function unbrokenDate(text: string): string {
+  return text.replace(/(\d+), (\d+) он/g, `$1,${NO_BREAK}$2${NO_BREAK}он`);
+}

@@ -25,7 +25,7 @@ import {
   warehouseProductJson,
 } from '@/testing/fixtures';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
-import { createTestStore, renderApp, type RenderAppResult } from '@/testing/render_app';
+import { DRAWN, createTestStore, renderApp, type RenderAppResult } from '@/testing/render_app';
 import { installFakeClock, type FakeClock } from '../../../testing/fake_clock';
 
 const driver = makeDriverUser({ driver_name: 'Бат' });
@@ -179,7 +179,7 @@ test.each(Object.entries(rows))(
     serve(backend, 'Өглөөний өгөгдөл');
     const app = renderSignedIn(user);
     await open(app);
-    expect(await screen.findByText(shown('Өглөөний өгөгдөл'))).toBeTruthy();
+    expect(await screen.findByText(shown('Өглөөний өгөгдөл'), DRAWN)).toBeTruthy();
     await leave(app);
     await backend.stop();
 
@@ -187,7 +187,7 @@ test.each(Object.entries(rows))(
       await clock.advance(later);
       await open(app);
       expect((await screen.findAllByText(noConnection())).length).toBeGreaterThan(0);
-      expect(screen.getByText(shown('Өглөөний өгөгдөл'))).toBeTruthy();
+      expect(screen.getByText(shown('Өглөөний өгөгдөл'), DRAWN)).toBeTruthy();
       expect(screen.getAllByText('Сүүлд шинэчилсэн: Өнөөдөр 10:00').length).toBeGreaterThan(0);
       if (later === 270_000) break;
       await leave(app);
@@ -196,7 +196,7 @@ test.each(Object.entries(rows))(
     await backend.restart();
     serve(backend, 'Оройн өгөгдөл');
     fireEvent.press(screen.getAllByRole('button', { name: 'Дахин оролдох' })[0]!);
-    expect(await screen.findByText(shown('Оройн өгөгдөл'))).toBeTruthy();
+    expect(await screen.findByText(shown('Оройн өгөгдөл'), DRAWN)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(noConnection())).toBeNull());
     expect(screen.queryByText(/^Сүүлд шинэчилсэн/)).toBeNull();
     // The other reads the retry set off (a picker's products) land before the test ends.
@@ -212,7 +212,7 @@ test.each(Object.entries(rows))(
     await open(app);
     expect((await screen.findAllByText(noConnection())).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: 'Дахин оролдох' }).length).toBeGreaterThan(0);
-    expect(screen.queryByText(shown('Өглөөний өгөгдөл'))).toBeNull();
+    expect(screen.queryByText(shown('Өглөөний өгөгдөл'), DRAWN)).toBeNull();
     expect(screen.queryByText(/^Сүүлд шинэчилсэн/)).toBeNull();
   },
 );

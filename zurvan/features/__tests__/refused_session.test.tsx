@@ -13,7 +13,7 @@ import {
   merchantUserJson,
 } from '@/testing/fixtures';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
-import { renderApp } from '@/testing/render_app';
+import { DRAWN, renderApp } from '@/testing/render_app';
 import { setNetInfoConnected } from '../../../testing/net_info_stub';
 
 const merchant = makeMerchantUser({ user_id: 3, email: 'gerelt@zurvan.mn' });
@@ -57,7 +57,7 @@ test('with the saved pair: "Дахин нэвтрэх" signs in again and the li
   expect(backend.requests.some((request) => request.path === '/login')).toBe(false);
 
   fireEvent.press(screen.getByRole('button', { name: 'Дахин нэвтрэх' }));
-  expect(await screen.findByText('Болд')).toBeTruthy();
+  expect(await screen.findByText('Болд', DRAWN)).toBeTruthy();
   expect(screen.queryByText(`Алдаа: ${REFUSED}`)).toBeNull();
   expect(app.currentRoute()).toBe('/merchant/home');
   expect(listReads()).toBe(2);

@@ -48,11 +48,13 @@ export function AuthScreen({ children }: { readonly children?: ReactNode }) {
         })}
       >
         <Animated.View style={[styles.header, styles.greyscale, headerStyle]}>
+          {/* Sized to the header itself (else the browser draws the picture at its own size and
+              the header shows its top edge): scaled to cover it and cropped about the centre. */}
           <ImageBackground
             testID="auth-header"
             source={imageSource('assets/images/login_bg.jpg')}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, styles.fill]}
           />
         </Animated.View>
         <View style={styles.brandBar} />
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
   header: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   // grey = 0.2126 R + 0.7152 G + 0.0722 B, the luminance weights of the standard greyscale filter
   greyscale: { filter: 'grayscale(1)' },
   brandBar: { height: 4, alignSelf: 'stretch', backgroundColor: palette.brand },

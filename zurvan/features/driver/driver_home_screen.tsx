@@ -8,11 +8,13 @@ export const driverNavs: readonly CommonHomeNavItem[] = Object.freeze([
     label: 'Татан авалт',
     icon: 'assets/icons/bag.svg',
     screen: <DriverOrdersScreen />,
+    paneHint: 'Татан авалтыг баталгаажуулах эсвэл цуцлахдаа картын товчийг дарна уу',
   }),
   Object.freeze({
     label: 'Хүргэлт',
     icon: 'assets/icons/truck.svg',
     screen: <DriverDeliveriesScreen />,
+    paneHint: 'Дэлгэрэнгүйг харахын тулд хүргэлтээ сонгоно уу',
   }),
 ]);
 

@@ -17,11 +17,13 @@ const items: readonly CommonHomeNavItem[] = Object.freeze([
     label: 'Хүргэлт',
     icon: 'assets/icons/truck.svg',
     screen: <MerchantDeliveriesScreen />,
+    paneHint: 'Дэлгэрэнгүйг харахын тулд хүргэлтээ сонгоно уу',
   }),
   Object.freeze({
     label: 'Захиалга',
     icon: 'assets/icons/bag.svg',
     screen: <MerchantOrdersScreen />,
+    paneHint: 'Шинэ татан авалтын захиалга үүсгэхдээ нэмэх товчийг дарна уу',
   }),
 ]);
 

@@ -150,14 +150,14 @@ describe('MerchantOrder.fromJson', () => {
 describe('branches, warehouses and products', () => {
   const branch = { branch_id: 12, name: 'Төв', user_id: 3, branch_address: 'Сүхбаатар' };
 
-  test('a branch without branch_address gets label "" and its id as key', () => {
+  test('a branch without branch_address is listed by its name, with its id as key', () => {
     const branches = Branch.parseList([
       branch,
       { ...branch, branch_id: 13, branch_address: undefined },
     ]);
     expect(buildBranchOptions(branches)).toEqual([
       { key: '12', label: 'Сүхбаатар', value: branches[0] },
-      { key: '13', label: '', value: branches[1] },
+      { key: '13', label: 'Төв', value: branches[1] },
     ]);
   });
 
@@ -168,6 +168,7 @@ describe('branches, warehouses and products', () => {
   ])('a branch whose branch_phone is %s is read normally', (_name, phone) => {
     expect(Branch.fromJson({ ...branch, branch_phone: phone, branch_phone1: phone })).toEqual({
       branchId: 12,
+      branchName: 'Төв',
       branchAddress: 'Сүхбаатар',
     });
   });

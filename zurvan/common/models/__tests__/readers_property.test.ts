@@ -323,7 +323,7 @@ const cases: readonly Case[] = [
       ...texts('name', 'branch_address'),
       ...plain('branch_phone', 'branch_phone1'),
     }),
-    shaped({ branchId: int, branchAddress: text }),
+    shaped({ branchId: int, branchName: text, branchAddress: text }),
   ],
   [
     'Warehouse',

@@ -136,4 +136,25 @@ describe('route records', () => {
     expect(table.get(second?.argumentId)).toBeUndefined();
     expect(table.size).toBe(1);
   });
+
+  test("carry the record's id for the route's address", () => {
+    const table = new RouteArguments();
+    expect(table.paramsFor({ id: 12, code: 'ZV12' })).toMatchObject({ id: '12' });
+    expect(table.paramsFor({ code: 'ZV12' })).not.toHaveProperty('id');
+  });
+
+  test('with a history depth, the newest records that left the stack stay until the session ends', () => {
+    const table = new RouteArguments(2);
+    const [a, b, c, d] = [1, 2, 3, 4].map((id) => table.paramsFor({ id }));
+    const onStack = { routes: [{ key: 'a', name: '/a', params: a }] } as never;
+    table.retain(onStack);
+    expect([a, b, c, d].map((params) => table.get(params?.argumentId))).toEqual([
+      { id: 1 },
+      undefined,
+      { id: 3 },
+      { id: 4 },
+    ]);
+    table.retain(onStack, true);
+    expect(table.size).toBe(1);
+  });
 });

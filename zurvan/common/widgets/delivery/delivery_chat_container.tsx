@@ -1,4 +1,11 @@
-import { MyCardButton, MyIconButton, edgeInsets, palette, textStyle } from '@zurvan/ui';
+import {
+  MyCardButton,
+  MyIconButton,
+  MyReaderHidden,
+  edgeInsets,
+  palette,
+  textStyle,
+} from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
 import { dateTimeFormat } from '@/core/utils/formatters';
@@ -58,30 +65,34 @@ export function DeliveryChatContainer({ deliveryId }: { readonly deliveryId: num
             }
             onTap={() => context.navigation.push('/delivery/chat', detail)}
           >
-            {newest !== undefined ? (
-              <CommonCardInfo
-                leading={<ChatTile count={detail.chats.length} />}
-                title={newest.name}
-                subtitle={dateTimeFormat(newest.createdAt)}
-                color={palette.lightGrey}
-                fullWidth
-                clipBehavior="hardEdge"
-                child={<Text style={textStyle(14, 400, palette.nearBlack)}>{newest.comment}</Text>}
-              />
-            ) : (
-              <CommonCardInfo
-                icon="assets/icons/chat.svg"
-                title="Чат"
-                color={palette.lightGrey}
-                fullWidth
-                clipBehavior="hardEdge"
-                child={
-                  <Text style={textStyle(12, 400, palette.secondaryText)}>
-                    Энд дарж чат бичнэ үү
-                  </Text>
-                }
-              />
-            )}
+            <MyReaderHidden>
+              {newest !== undefined ? (
+                <CommonCardInfo
+                  leading={<ChatTile count={detail.chats.length} />}
+                  title={newest.name}
+                  subtitle={dateTimeFormat(newest.createdAt)}
+                  color={palette.lightGrey}
+                  fullWidth
+                  clipBehavior="hardEdge"
+                  child={
+                    <Text style={textStyle(14, 400, palette.nearBlack)}>{newest.comment}</Text>
+                  }
+                />
+              ) : (
+                <CommonCardInfo
+                  icon="assets/icons/chat.svg"
+                  title="Чат"
+                  color={palette.lightGrey}
+                  fullWidth
+                  clipBehavior="hardEdge"
+                  child={
+                    <Text style={textStyle(12, 400, palette.secondaryText)}>
+                      Энд дарж чат бичнэ үү
+                    </Text>
+                  }
+                />
+              )}
+            </MyReaderHidden>
           </MyCardButton>
         );
       }}

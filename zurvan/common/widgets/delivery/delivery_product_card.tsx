@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 import { priceFormat } from '@/core/utils/formatters';
 import type { DeliveryItem } from '../../models/delivery/delivery_item';
 
-/** One product line: name, unit price × quantity, and the line total. */
+/** One product line: name (up to two lines), unit price × quantity, and the line total. */
 export function DeliveryProductCard({ item }: { readonly item: DeliveryItem }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle(14, 400, palette.nearBlack)}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={textStyle(14, 400, palette.nearBlack)}>
           {item.name}
         </Text>
         <View style={{ flexDirection: 'row' }}>

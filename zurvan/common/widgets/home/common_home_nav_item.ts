@@ -6,4 +6,6 @@ export type CommonHomeNavItem = {
   readonly label: string;
   readonly icon: IconPath;
   readonly screen: ReactNode;
+  /** On a tablet, what the pane beside the list says until one of its cards is opened. */
+  readonly paneHint: string;
 };

@@ -12,10 +12,16 @@ export function ForgotScreen() {
   const context = useViewContext();
   return (
     <AuthScreen>
-      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
+      <Text
+        accessibilityRole="header"
+        aria-level={1}
+        style={[textStyle(24, 700, palette.brand), styles.title]}
+      >
         Нууц үг сэргээх
       </Text>
-      <Text style={styles.text}>Бид таны имейл хаягруу шинэ нууц үг дахин илгээх болно.</Text>
+      <Text style={[textStyle(14, 400, palette.secondaryText), styles.text]}>
+        Бид таны имейл хаягруу шинэ нууц үг дахин илгээх болно.
+      </Text>
       <View style={styles.form}>
         <ForgotForm />
       </View>
@@ -31,8 +37,8 @@ export function ForgotScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyle(24, 700, palette.brand), marginTop: 20 },
-  text: { ...textStyle(14, 400, palette.secondaryText), marginTop: 8, marginBottom: 20 },
+  title: { marginTop: 20 },
+  text: { marginTop: 8, marginBottom: 20 },
   form: { alignSelf: 'stretch' },
   back: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
 });

@@ -12,7 +12,7 @@ export const LOGIN_INTRO =
 export function LoginScreen() {
   return (
     <AuthScreen>
-      <Text style={styles.intro}>{LOGIN_INTRO}</Text>
+      <Text style={[textStyle(16, 400, palette.secondaryText), styles.intro]}>{LOGIN_INTRO}</Text>
       <View style={styles.form}>
         <LoginForm />
       </View>
@@ -22,6 +22,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  intro: { ...textStyle(16, 400, palette.secondaryText), marginTop: 20, marginBottom: 20 },
+  intro: { marginTop: 20, marginBottom: 20 },
   form: { alignSelf: 'stretch' },
 });

@@ -21,6 +21,7 @@ import {
   renderDriverApp,
   startBackend,
 } from '../test_support/driver_test_app';
+import { DRAWN } from '@/testing/render_app';
 
 let backend: LoopbackBackend;
 beforeEach(async () => {
@@ -76,10 +77,10 @@ test('the ready list splits express and standard deliveries under their headings
   });
   expect(standard.props.children).toEqual(['Энгийн ', 2, '  хүргэлт']);
   expect(screen.getAllByText('Захиалагчтай холбогдох')).toHaveLength(3);
-  expect(screen.getAllByText(/нэг|хоёр/)).toHaveLength(3);
-  expect(screen.getByText('Шуурхай нэг')).toBeTruthy();
+  expect(screen.getAllByText(/нэг|хоёр/, DRAWN)).toHaveLength(3);
+  expect(screen.getByText('Шуурхай нэг', DRAWN)).toBeTruthy();
   // The amount still to collect: 900 − 300.
-  expect(screen.getByText('600₮')).toBeTruthy();
+  expect(screen.getByText('600₮', DRAWN)).toBeTruthy();
 });
 
 test.each([
@@ -121,7 +122,7 @@ test.each([
   expect(app.store.get(deliverySearchQueryProvider)).toBe(text);
   await waitFor(() => {
     const shown = ['Номин', 'Sky', 'Emart хороо'].filter(
-      (shop) => screen.queryByText(shop) !== null,
+      (shop) => screen.queryByText(shop, DRAWN) !== null,
     );
     expect(shown).toEqual(shops);
   });
@@ -149,7 +150,7 @@ test('a failed load shows its error and a retry, never the empty state; a failed
   expect(screen.queryByRole('button', { name: 'Хүргэлтийн төлвөөр шүүх' })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
-  expect(await screen.findByText('Сарнай')).toBeTruthy();
+  expect(await screen.findByText('Сарнай', DRAWN)).toBeTruthy();
   expect(screen.queryByText(/^Алдаа: /)).toBeNull();
   expect(calls).toBe(2);
 
@@ -159,7 +160,7 @@ test('a failed load shows its error and a retry, never the empty state; a failed
     refresh.props.onRefresh();
   });
   expect(await screen.findByText(`Алдаа: ${FailureText.status(502)}`)).toBeTruthy();
-  expect(screen.getByText('Сарнай')).toBeTruthy();
+  expect(screen.getByText('Сарнай', DRAWN)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Хүргэлтийн төлвөөр шүүх' })).toBeTruthy();
   expect(calls).toBe(3);
 });

@@ -10,6 +10,7 @@ import {
   renderDriverApp,
   startBackend,
 } from '../test_support/driver_test_app';
+import { DRAWN } from '@/testing/render_app';
 
 const CHANGE_STATUS = '/mobile/driver/delivery/changeStatus';
 
@@ -57,8 +58,8 @@ test('shows the amount to collect, the loaded products and chat, and no action p
   expect(await screen.findByText('600₮')).toBeTruthy();
   expect(await screen.findByText('3,000₮')).toBeTruthy();
   expect(screen.getByText('x2')).toBeTruthy();
-  expect(screen.getByText('сүүлийн')).toBeTruthy();
-  expect(screen.getByLabelText('2 мессеж')).toBeTruthy();
+  expect(screen.getByText('сүүлийн', DRAWN)).toBeTruthy();
+  expect(screen.getByLabelText('2 мессеж', DRAWN)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Дуусгах' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Цуцлах' })).toBeNull();
 });
@@ -223,7 +224,7 @@ test('the empty chat card opens the chat of the loaded detail', async () => {
     initialRoute: '/driver/delivery',
     argument: makeDriverListDelivery(json),
   });
-  expect(await screen.findByText('Энд дарж чат бичнэ үү')).toBeTruthy();
+  expect(await screen.findByText('Энд дарж чат бичнэ үү', DRAWN)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Чат, Энд дарж чат бичнэ үү' }));
   await waitFor(() => expect(app.currentRoute()).toBe('/delivery/chat'));
   expect(await screen.findByText('D-9')).toBeTruthy();

@@ -10,6 +10,7 @@ import {
   renderDriverApp,
   startBackend,
 } from '../test_support/driver_test_app';
+import { DRAWN } from '@/testing/render_app';
 
 let backend: LoopbackBackend;
 beforeEach(async () => {
@@ -36,35 +37,35 @@ test('pick-ups: leave the tab, come back, pull to refresh → the new list', asy
   serveOrders('Эхний дэлгүүр');
   serveDeliveries('Хүргэлтийн дэлгүүр');
   renderDriverApp(backend);
-  expect(await screen.findByText('Эхний дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Эхний дэлгүүр', DRAWN)).toBeTruthy();
 
   fireEvent.press(screen.getByText('Хүргэлт'));
-  expect(await screen.findByText('Хүргэлтийн дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Хүргэлтийн дэлгүүр', DRAWN)).toBeTruthy();
   fireEvent.press(screen.getByText('Татан авалт'));
-  expect(await screen.findByText('Эхний дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Эхний дэлгүүр', DRAWN)).toBeTruthy();
 
   serveOrders('Шинэ дэлгүүр');
   pullToRefresh();
-  expect(await screen.findByText('Шинэ дэлгүүр')).toBeTruthy();
-  expect(screen.queryByText('Эхний дэлгүүр')).toBeNull();
+  expect(await screen.findByText('Шинэ дэлгүүр', DRAWN)).toBeTruthy();
+  expect(screen.queryByText('Эхний дэлгүүр', DRAWN)).toBeNull();
 });
 
 test('deliveries: leave the tab, come back, pull to refresh → the new list', async () => {
   serveOrders('Ачих дэлгүүр');
   serveDeliveries('Эхний дэлгүүр');
   renderDriverApp(backend);
-  fireEvent.press(await screen.findByText('Хүргэлт'));
-  expect(await screen.findByText('Эхний дэлгүүр')).toBeTruthy();
+  fireEvent.press(await screen.findByText('Хүргэлт', DRAWN));
+  expect(await screen.findByText('Эхний дэлгүүр', DRAWN)).toBeTruthy();
 
   fireEvent.press(screen.getByText('Татан авалт'));
-  expect(await screen.findByText('Ачих дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Ачих дэлгүүр', DRAWN)).toBeTruthy();
   fireEvent.press(screen.getByText('Хүргэлт'));
-  expect(await screen.findByText('Эхний дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Эхний дэлгүүр', DRAWN)).toBeTruthy();
 
   serveDeliveries('Шинэ дэлгүүр');
   pullToRefresh();
-  expect(await screen.findByText('Шинэ дэлгүүр')).toBeTruthy();
-  expect(screen.queryByText('Эхний дэлгүүр')).toBeNull();
+  expect(await screen.findByText('Шинэ дэлгүүр', DRAWN)).toBeTruthy();
+  expect(screen.queryByText('Эхний дэлгүүр', DRAWN)).toBeNull();
 });
 
 test('a delivery completed after revisiting the tab shows under its new status in the list', async () => {
@@ -78,9 +79,9 @@ test('a delivery completed after revisiting the tab shows under its new status i
   backend.on('PATCH', '/mobile/driver/delivery/changeStatus', { status: 200, body: {} });
   const app = renderDriverApp(backend);
   fireEvent.press(await screen.findByText('Хүргэлт'));
-  expect(await screen.findByText('Эхний дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Эхний дэлгүүр', DRAWN)).toBeTruthy();
   fireEvent.press(screen.getByText('Татан авалт'));
-  expect(await screen.findByText('Ачих дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Ачих дэлгүүр', DRAWN)).toBeTruthy();
   fireEvent.press(screen.getByText('Хүргэлт'));
 
   fireEvent.press(await screen.findByLabelText(new RegExp(`^Хүргэлт ${String(ready.code)},`)));
@@ -93,7 +94,7 @@ test('a delivery completed after revisiting the tab shows under its new status i
   expect(await screen.findByText('Хүргэлт амжилттай хүргэгдлээ')).toBeTruthy();
   expect(await screen.findByText('Идэвхитэй хүргэх хүргэлт байхгүй байна')).toBeTruthy();
   act(() => app.store.set(selectedDeliveryStatusProvider, DeliveryStatus.delivered));
-  expect(await screen.findByText('Эхний дэлгүүр')).toBeTruthy();
+  expect(await screen.findByText('Эхний дэлгүүр', DRAWN)).toBeTruthy();
 });
 
 // Coming back to a tab within 30 s: the cached list reaches the very first frame, with no empty text first.
@@ -112,15 +113,15 @@ test.each([
     serveOrders('Ачих дэлгүүр');
     serveDeliveries('Хүргэлтийн дэлгүүр');
     renderDriverApp(backend);
-    fireEvent.press(await screen.findByText(tab));
-    expect(await screen.findByText(card)).toBeTruthy();
+    fireEvent.press(await screen.findByText(tab, DRAWN));
+    expect(await screen.findByText(card, DRAWN)).toBeTruthy();
     fireEvent.press(screen.getByText(other));
-    await screen.findByText(card === 'Ачих дэлгүүр' ? 'Хүргэлтийн дэлгүүр' : 'Ачих дэлгүүр');
+    await screen.findByText(card === 'Ачих дэлгүүр' ? 'Хүргэлтийн дэлгүүр' : 'Ачих дэлгүүр', DRAWN);
     const requests = backend.requests.length;
 
     fireEvent.press(screen.getByText(tab));
     expect(screen.queryByText(emptyText)).toBeNull();
-    expect(screen.getByText(card)).toBeTruthy();
+    expect(screen.getByText(card, DRAWN)).toBeTruthy();
     expect(backend.requests).toHaveLength(requests);
   },
 );

@@ -14,6 +14,7 @@ import {
   renderDriverApp,
   startBackend,
 } from '../test_support/driver_test_app';
+import { DRAWN } from '@/testing/render_app';
 
 let backend: LoopbackBackend;
 beforeEach(async () => {
@@ -23,7 +24,7 @@ afterEach(() => backend.close());
 
 const total = 2_000;
 const mountedCards = () =>
-  screen.queryAllByText(/^Хүлээн авагч \d+$/).map((node) => String(node.props.children));
+  screen.queryAllByText(/^Хүлээн авагч \d+$/, DRAWN).map((node) => String(node.props.children));
 
 test('a long list mounts a screenful of cards, reaches its last card by scrolling, and searches', async () => {
   backend.on('GET', deliveriesPath(), {

@@ -17,6 +17,7 @@ import {
   renderDriverApp,
   startBackend,
 } from '../test_support/driver_test_app';
+import { DRAWN } from '@/testing/render_app';
 
 const CHANGE_STATUS = '/mobile/driver/pick-up/changeStatus';
 
@@ -74,8 +75,8 @@ test('the first drawing of the loaded list already shows only the first status, 
   const drawAll = jest.spyOn(dateGroupedList, 'DriverDateGroupedOrdersList');
   try {
     renderDriverApp(backend);
-    expect(await screen.findByText('Ачих дэлгүүр')).toBeTruthy();
-    expect(screen.queryByText('Дууссан дэлгүүр')).toBeNull();
+    expect(await screen.findByText('Ачих дэлгүүр', DRAWN)).toBeTruthy();
+    expect(screen.queryByText('Дууссан дэлгүүр', DRAWN)).toBeNull();
     expect(drawAll).not.toHaveBeenCalled();
   } finally {
     drawAll.mockRestore();
@@ -93,7 +94,7 @@ test('orders to pick up are listed by id, largest first, under their count', asy
   });
   renderDriverApp(backend);
   expect(await screen.findByText('3 ачих захиалга')).toBeTruthy();
-  const shops = screen.getAllByText(/^Дэлгүүр \d+$/).map((node) => node.props.children);
+  const shops = screen.getAllByText(/^Дэлгүүр \d+$/, DRAWN).map((node) => node.props.children);
   expect(shops).toEqual(['Дэлгүүр 12', 'Дэлгүүр 9', 'Дэлгүүр 7']);
   expect(screen.getAllByRole('button', { name: 'Татан авалт баталгаажуулах' })).toHaveLength(3);
 });
@@ -122,9 +123,9 @@ test('search keeps an order by the branch full address in another case, not by i
   renderDriverApp(backend);
   await screen.findByText('2 ачих захиалга');
   fireEvent.changeText(screen.getByLabelText('Дэлгүүрийн нэр эсвэл Хаяг'), 'сүхбаатар дүүрэг');
-  expect(await screen.findByText('1 ачих захиалга')).toBeTruthy();
-  expect(screen.getByText('Нэг')).toBeTruthy();
-  expect(screen.queryByText('Хоёр')).toBeNull();
+  expect(await screen.findByText('1 ачих захиалга', DRAWN)).toBeTruthy();
+  expect(screen.getByText('Нэг', DRAWN)).toBeTruthy();
+  expect(screen.queryByText('Хоёр', DRAWN)).toBeNull();
 });
 
 test('the numpad edits the count, kept for the next screen; 0 disables the confirm button', async () => {
@@ -164,7 +165,7 @@ test('confirming 12 pieces sends "quantity": 12 and "status": 4, then the home s
   expect(bodies()).toEqual([{ id: order.id, status: 4, staff: DRIVER_NAME, quantity: 12 }]);
   expect(app.stack()).toEqual(['/driver/home']);
   // The list is asked again and shows the answer.
-  expect(await screen.findByText('Дараагийн')).toBeTruthy();
+  expect(await screen.findByText('Дараагийн', DRAWN)).toBeTruthy();
   expect(backend.requests.filter((r) => r.path === ordersPath())).toHaveLength(2);
 });
 
@@ -203,7 +204,7 @@ test('cancelling with a child of "Захиалга хойшилсон" sends it 
   ]);
   expect(app.stack()).toEqual(['/driver/home']);
   // The list is asked again and shows the answer.
-  expect(await screen.findByText('Дараагийн')).toBeTruthy();
+  expect(await screen.findByText('Дараагийн', DRAWN)).toBeTruthy();
 });
 
 test('a failed pick-up cancellation only writes the log line', async () => {
@@ -230,10 +231,10 @@ test('a completed order card shows the success badge with the creation time', as
   await screen.findByText('Идэвхитэй ачих захиалга байхгүй байна');
   fireEvent.press(screen.getByRole('button', { name: 'Захиалгын төлвөөр шүүх' }));
   fireEvent.press(await screen.findByText('Дууссан'));
-  expect(await screen.findByText('1 дууссан захиалга')).toBeTruthy();
-  expect(screen.getByText('23:59')).toBeTruthy();
-  expect(screen.getByText('23:59, 12-р сарын 31, 2023 он')).toBeTruthy();
-  expect(screen.getByLabelText('Дууссан, 23:59, 12-р сарын 31, 2023 он')).toBeTruthy();
+  expect(await screen.findByText('1 дууссан захиалга', DRAWN)).toBeTruthy();
+  expect(screen.getByText('23:59', DRAWN)).toBeTruthy();
+  expect(screen.getByText('23:59, 12-р сарын 31, 2023 он', DRAWN)).toBeTruthy();
+  expect(screen.getByLabelText('Дууссан, 23:59, 12-р сарын 31, 2023 он', DRAWN)).toBeTruthy();
   expect(app.store.get(selectedOrderStatusProvider)).toBe(OrderStatus.completed);
 });
 

@@ -1,4 +1,4 @@
-import { MyContainer, MyScreen, edgeInsets, palette } from '@zurvan/ui';
+import { MyContainer, MyScreen, edgeInsets, palette, useWindowClass } from '@zurvan/ui';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -13,7 +13,11 @@ import { DeliveryProductsContainer } from '@/common/widgets/delivery/delivery_pr
 import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_badge';
 import { DeliveryTypeBadges } from '@/common/widgets/delivery/delivery_type_badges';
 import { MyErrorScreen } from '@/widgets/error_screen';
-import { DriverDeliveryDetailActions } from './detail_action/driver_delivery_detail_actions';
+import {
+  COMPACT_DETAIL_ACTIONS_HEIGHT,
+  DETAIL_ACTIONS_HEIGHT,
+  DriverDeliveryDetailActions,
+} from './detail_action/driver_delivery_detail_actions';
 import { DriverDeliveryMapButton } from './driver_delivery_map_button';
 
 export const DRIVER_DELIVERY_TITLE = 'Хүргэлтийн дэлгэрэнгүй';
@@ -27,6 +31,7 @@ const gap = <View style={{ height: 12 }} />;
 export function DriverDeliveryScreen() {
   const delivery = useRouteArgument('/driver/delivery');
   const store = useStore();
+  const { isShort } = useWindowClass();
   const id = delivery?.id;
   const refresh = useCallback(
     () => (id === undefined ? undefined : refreshDeliveryById(store, id)),
@@ -41,9 +46,15 @@ export function DriverDeliveryScreen() {
     <MyScreen
       title={DRIVER_DELIVERY_TITLE}
       onRefresh={refresh}
+      bottomBarColor={palette.screenBackground}
       bottomBar={
         isReady ? (
-          <View style={{ height: 200, padding: 12, backgroundColor: palette.screenBackground }}>
+          <View
+            style={{
+              height: isShort ? COMPACT_DETAIL_ACTIONS_HEIGHT : DETAIL_ACTIONS_HEIGHT,
+              padding: 12,
+            }}
+          >
             <DriverDeliveryDetailActions delivery={delivery} />
           </View>
         ) : undefined

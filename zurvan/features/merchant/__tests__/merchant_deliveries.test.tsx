@@ -5,6 +5,7 @@ import { selectedDeliveryStatusProvider } from '@/common/providers/delivery_filt
 import { deliveryItemJson, deliveryJson } from '@/testing/fixtures';
 import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { paths, renderMerchantApp, startBackend } from '../testing/merchant_test_app';
+import { DRAWN } from '@/testing/render_app';
 
 let backend: LoopbackBackend;
 beforeEach(async () => {
@@ -28,12 +29,12 @@ test('offers the statuses by weight and selects the first after the first load',
     }),
   ]);
   const app = renderMerchantApp(backend);
-  expect(await screen.findByText('В')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('А')).toBeNull());
+  expect(await screen.findByText('В', DRAWN)).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('А', DRAWN)).toBeNull());
   expect(app.store.get(selectedDeliveryStatusProvider)).toBe(DeliveryStatus.driverAssigned);
   // A delivery on its way offers its handling flag and a call to the customer instead of a badge.
-  expect(screen.getByText('Хагарна')).toBeTruthy();
-  expect(screen.getByText('Захиалагч - 99001122')).toBeTruthy();
+  expect(screen.getByText('Хагарна', DRAWN)).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Захиалагч - 99001122: / })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Хүргэлтийн төлвөөр шүүх' }));
   await screen.findByText('Хүргэгдсэн');
@@ -42,7 +43,7 @@ test('offers the statuses by weight and selects the first after the first load',
     .map((node) => node.props.children);
   expect(labels).toEqual(['Хүргэхэд бэлэн', 'Хүргэгдсэн', 'Үүссэн']);
   fireEvent.press(screen.getByText('Үүссэн'));
-  expect(await screen.findByText('А')).toBeTruthy();
+  expect(await screen.findByText('А', DRAWN)).toBeTruthy();
   expect(app.store.get(selectedDeliveryStatusProvider)).toBe(DeliveryStatus.created);
 });
 
@@ -62,9 +63,11 @@ test('phone search keeps matching deliveries, express before standard whatever t
     deliveryJson({ cus_name: 'Өөр', cus_phone: '80001122', created_at: '2024-06-03 08:00:00' }),
   ]);
   renderMerchantApp(backend);
-  await screen.findByText('Энгийн шинэ');
+  await screen.findByText('Энгийн шинэ', DRAWN);
   const order = () =>
-    screen.getAllByText(/^(Энгийн шинэ|Шуурхай хуучин|Өөр)$/).map((node) => node.props.children);
+    screen
+      .getAllByText(/^(Энгийн шинэ|Шуурхай хуучин|Өөр)$/, DRAWN)
+      .map((node) => node.props.children);
   expect(order()).toEqual(['Шуурхай хуучин', 'Энгийн шинэ', 'Өөр']);
 
   const search = screen.getByLabelText('Утасны дугаараар хайх');
@@ -84,8 +87,8 @@ test('the card total is computed from the items, whatever total_price says', asy
     }),
   ]);
   renderMerchantApp(backend);
-  expect(await screen.findByText('6,000₮')).toBeTruthy();
-  expect(screen.queryByText('999₮')).toBeNull();
+  expect(await screen.findByText('6,000₮', DRAWN)).toBeTruthy();
+  expect(screen.queryByText('999₮', DRAWN)).toBeNull();
 });
 
 test('an empty status shows its own message; a failed reload shows its error and keeps the list and its bar', async () => {
@@ -108,7 +111,7 @@ test('an empty status shows its own message; a failed reload shows its error and
 test('a card opens the detail with its record', async () => {
   serve([deliveryJson({ id: 41, cus_name: 'Дорж' })]);
   const app = renderMerchantApp(backend);
-  fireEvent.press(await screen.findByText('Дорж'));
+  fireEvent.press(await screen.findByText('Дорж', DRAWN));
   await waitFor(() => expect(app.currentRoute()).toBe('/merchant/delivery'));
   expect(app.currentArgument()).toMatchObject({ id: 41 });
   expect(within(screen.getByRole('header')).queryByText('Хүргэлтийн дэлгэрэнгүй')).toBeTruthy();
@@ -120,15 +123,15 @@ test('after leaving the tab and coming back, a pull to refresh shows the new lis
   serve([deliveryJson({ cus_name: 'Эхний' })]);
   backend.on('GET', paths.orders, { status: 200, body: { data: [] } });
   renderMerchantApp(backend);
-  await screen.findByText('Эхний');
+  await screen.findByText('Эхний', DRAWN);
   fireEvent.press(screen.getByText('Захиалга'));
   expect(await screen.findByText('Захиалга байхгүй байна')).toBeTruthy();
-  expect(screen.queryByText('Эхний')).toBeNull();
+  expect(screen.queryByText('Эхний', DRAWN)).toBeNull();
   fireEvent.press(screen.getByText('Хүргэлт'));
-  await screen.findByText('Эхний');
+  await screen.findByText('Эхний', DRAWN);
 
   serve([deliveryJson({ cus_name: 'Шинэ' })]);
   act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
-  expect(await screen.findByText('Шинэ')).toBeTruthy();
-  expect(screen.queryByText('Эхний')).toBeNull();
+  expect(await screen.findByText('Шинэ', DRAWN)).toBeTruthy();
+  expect(screen.queryByText('Эхний', DRAWN)).toBeNull();
 });

@@ -6,6 +6,7 @@ import { branchInfoJson, driverInfoJson, merchantOrderJson } from '@/testing/fix
 import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { selectedMerchantOrderStatusProvider } from '../orders/providers/merchant_order_filter_provider';
 import { paths, renderMerchantApp, requestsTo, startBackend } from '../testing/merchant_test_app';
+import { DRAWN } from '@/testing/render_app';
 
 let backend: LoopbackBackend;
 beforeEach(async () => {
@@ -52,13 +53,13 @@ test('offers the statuses by weight, selects the first, and lists orders by id, 
   ]);
   const app = renderMerchantApp(backend);
   await openOrdersTab();
-  expect(await screen.findByText('Салбар 3')).toBeTruthy();
+  expect(await screen.findByText('Салбар 3', DRAWN)).toBeTruthy();
   expect(app.store.get(selectedMerchantOrderStatusProvider)).toBe(OrderStatus.completed);
 
   fireEvent.press(screen.getByRole('button', { name: 'Захиалгын төлвөөр шүүх' }));
   fireEvent.press(await screen.findByText('Үүссэн'));
-  await screen.findByText('Салбар 12');
-  expect(screen.getAllByText(/^Салбар \d+$/).map((node) => node.props.children)).toEqual([
+  await screen.findByText('Салбар 12', DRAWN);
+  expect(screen.getAllByText(/^Салбар \d+$/, DRAWN).map((node) => node.props.children)).toEqual([
     'Салбар 12',
     'Салбар 9',
     'Салбар 7',
@@ -76,10 +77,10 @@ test('search finds an order by its branch address when the name does not match',
   ]);
   renderMerchantApp(backend);
   await openOrdersTab();
-  await screen.findByText('Баруун');
+  await screen.findByText('Баруун', DRAWN);
   fireEvent.changeText(screen.getByLabelText('Салбарын нэр эсвэл Хаяг'), 'БАЯНЗҮРХ');
-  await waitFor(() => expect(screen.queryByText('Баруун')).toBeNull());
-  expect(screen.getByText('Төв')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Баруун', DRAWN)).toBeNull());
+  expect(screen.getByText('Төв', DRAWN)).toBeTruthy();
 });
 
 test('an unreadable answer shows its error and a retry, no filter bar; an empty status its message', async () => {
@@ -115,7 +116,7 @@ test('card actions by status: call the driver, delete control, tinted badges', a
     expect(disabledAncestors(screen.getByText('Жолоочтой холбогдох'))).toEqual([]),
   );
   act(() => app.store.set(selectedMerchantOrderStatusProvider, OrderStatus.canceled));
-  expect(await screen.findByLabelText(/^Цуцлагдсан, .*2024 он$/)).toBeTruthy();
+  expect(await screen.findByLabelText(/^Цуцлагдсан, .*2024 он$/, DRAWN)).toBeTruthy();
 });
 
 describe('deleting a created order', () => {
@@ -136,14 +137,14 @@ describe('deleting a created order', () => {
   test('only created orders can be swiped', async () => {
     const app = renderMerchantApp(backend);
     await openOrdersTab();
-    await screen.findByText('Ачсан салбар');
+    await screen.findByText('Ачсан салбар', DRAWN);
     expect(app.store.get(selectedMerchantOrderStatusProvider)).toBe(OrderStatus.pickedUp);
     expect(screen.queryByTestId('merchant-order-swipe-4')).toBeNull();
     act(() => app.store.set(selectedMerchantOrderStatusProvider, OrderStatus.created));
     expect(await screen.findByTestId('merchant-order-swipe-5')).toBeTruthy();
     expect(screen.getByLabelText('Захиалга устгах')).toBeTruthy();
     act(() => app.store.set(selectedMerchantOrderStatusProvider, OrderStatus.pickedUp));
-    await screen.findByText('Ачсан салбар');
+    await screen.findByText('Ачсан салбар', DRAWN);
     expect(screen.queryByLabelText('Захиалга устгах')).toBeNull();
   });
 
@@ -154,13 +155,13 @@ describe('deleting a created order', () => {
       fireEvent(screen.getByTestId('merchant-order-swipe-5'), 'accessibilityAction', {
         nativeEvent: { actionName: 'delete' },
       });
-    await screen.findByText('Шинэ');
+    await screen.findByText('Шинэ', DRAWN);
     swipe();
     expect(await screen.findByText('Та энэ захиалгыг устгахдаа итгэлтэй байна уу?')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
     fireEvent.press(screen.getByText('Үгүй'));
     await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
-    expect(screen.getByText('Шинэ')).toBeTruthy();
+    expect(screen.getByText('Шинэ', DRAWN)).toBeTruthy();
     expect(requestsTo(backend, 'DELETE', paths.deleteOrder(5))).toBe(0);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -170,7 +171,7 @@ describe('deleting a created order', () => {
     expect(await screen.findByText('Захиалга амжилттай устгагдлаа')).toBeTruthy();
     expect(requestsTo(backend, 'DELETE', paths.deleteOrder(5))).toBe(1);
     // The list is asked again and shows the answer.
-    expect(await screen.findByText('Дараагийн')).toBeTruthy();
+    expect(await screen.findByText('Дараагийн', DRAWN)).toBeTruthy();
     expect(requestsTo(backend, 'GET', paths.orders)).toBe(2);
   });
 
@@ -187,6 +188,6 @@ describe('deleting a created order', () => {
     expect(await screen.findByText('Захиалга амжилттай устгагдлаа')).toBeTruthy();
     expect(requestsTo(backend, 'DELETE', paths.deleteOrder(5))).toBe(1);
     // The list is asked again and shows the answer.
-    expect(await screen.findByText('Дараагийн')).toBeTruthy();
+    expect(await screen.findByText('Дараагийн', DRAWN)).toBeTruthy();
   });
 });

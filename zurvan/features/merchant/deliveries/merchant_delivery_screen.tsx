@@ -4,7 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useRouteArgument } from '@/common/navigation';
 import { refreshDeliveryById } from '@/common/providers/delivery_by_id_query';
-import { dial } from '@/common/widgets/common_call_button';
+import { callButtonName, dial } from '@/common/widgets/common_call_button';
+import { deliveryCode } from '@/common/widgets/delivery/delivery_card_label';
 import { DeliveryChatContainer } from '@/common/widgets/delivery/delivery_chat_container';
 import { DeliveryCustomerInfo } from '@/common/widgets/delivery/delivery_customer_info';
 import { DeliveryProductsContainer } from '@/common/widgets/delivery/delivery_products_container';
@@ -37,7 +38,9 @@ export function MerchantDeliveryScreen() {
         <View key="gap" style={{ width: 12 }} />,
       ]}
       onRefresh={() => refreshDeliveryById(store, delivery.id)}
-      floatingButton={<CallCustomerButton phone={delivery.cusPhone} />}
+      floatingButton={
+        <CallCustomerButton phone={delivery.cusPhone} record={deliveryCode(delivery)} />
+      }
     >
       <View style={{ gap: 12 }}>
         <MyContainer padding={spacing} fullWidth>
@@ -55,11 +58,17 @@ export function MerchantDeliveryScreen() {
   );
 }
 
-function CallCustomerButton({ phone }: { readonly phone: string }) {
+function CallCustomerButton({
+  phone,
+  record,
+}: {
+  readonly phone: string;
+  readonly record: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={CALL_CUSTOMER_TEXT}
+      accessibilityLabel={callButtonName(CALL_CUSTOMER_TEXT, record)}
       onPress={() => dial(phone)}
       style={({ pressed }) => ({
         flexDirection: 'row',

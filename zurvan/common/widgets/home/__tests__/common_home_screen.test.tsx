@@ -23,8 +23,18 @@ function HomeUnderTest() {
   return (
     <CommonHomeScreen
       items={[
-        { label: 'Татан авалт', icon: 'assets/icons/bag.svg', screen: <Counter name="orders" /> },
-        { label: 'Хүргэлт', icon: 'assets/icons/truck.svg', screen: <Counter name="deliveries" /> },
+        {
+          label: 'Татан авалт',
+          icon: 'assets/icons/bag.svg',
+          screen: <Counter name="orders" />,
+          paneHint: '',
+        },
+        {
+          label: 'Хүргэлт',
+          icon: 'assets/icons/truck.svg',
+          screen: <Counter name="deliveries" />,
+          paneHint: '',
+        },
       ]}
       floatingAction={<Text>floating</Text>}
       onTabChanged={(index) => tabChanges.push(index)}

@@ -10,23 +10,32 @@ import { driverOrderCompleteProvider } from '../providers/driver_order_complete_
 
 export const CONFIRM_TEXT = 'Баталгаажуулах';
 
-/** Confirms the pick-up with the entered count; inactive below 1 piece and while sending. */
-export function DriverOrderCompleteAction({ order }: { readonly order: DriverOrder }) {
+/** The confirmation of a pick-up: inactive below 1 piece and while sending; `confirm` obeys that. */
+export function usePickUpConfirmation(order: DriverOrder) {
   const context = useViewContext();
   const store = useStore();
   const staff = useSignedInDriver()?.driverName ?? '';
   const { pickedUpCount } = useAtomValue(driverOrderCompleteProvider);
-  const state = useMutationState(completeOrderMutation, order.id);
+  const isLoading = useMutationState(completeOrderMutation, order.id).kind === 'loading';
+  const isDisabled = pickedUpCount < 1;
+  const confirm = () => {
+    if (isDisabled || isLoading) return;
+    completeOrderMutation
+      .mutate(context, store, { id: order.id, staff, quantity: pickedUpCount })
+      .catch(() => undefined);
+  };
+  return { isDisabled, isLoading, confirm };
+}
+
+/** Confirms the pick-up with the entered count; inactive below 1 piece and while sending. */
+export function DriverOrderCompleteAction({ order }: { readonly order: DriverOrder }) {
+  const { isDisabled, isLoading, confirm } = usePickUpConfirmation(order);
   return (
     <MyButton.primary
       child={CONFIRM_TEXT}
-      isDisabled={pickedUpCount < 1}
-      isLoading={state.kind === 'loading'}
-      onPressed={() => {
-        completeOrderMutation
-          .mutate(context, store, { id: order.id, staff, quantity: pickedUpCount })
-          .catch(() => undefined);
-      }}
+      isDisabled={isDisabled}
+      isLoading={isLoading}
+      onPressed={confirm}
     />
   );
 }

@@ -2,16 +2,33 @@ import { MyContainer, MyIconButton, edgeInsets, palette, textStyle } from '@zurv
 import { Text, View } from 'react-native';
 
 import type { DriverOrder } from '@/common/models/order/driver_order';
+import { useSideTextFit } from '@/common/widgets/use_side_text_fit';
+
+const BRANCH_GAP = 8;
 
 /**
- * The shop (name and phone) and the branch of the order. The shop takes the width the row has
- * left and at most two lines; a long branch name is cut to one line, so the keypad below keeps
- * its height.
+ * The shop (name and phone) and the branch of the order. The branch sits at the row's end while the
+ * shop keeps 60 % of the row, else under the phone; long names are cut (two lines for the shop, one
+ * for the branch), so the keypad below keeps its height.
  */
 export function DriverOrderCompleteMerchantInfo({ order }: { readonly order: DriverOrder }) {
+  const branch = order.branchInfo.name;
+  const { isStacked, onLayout } = useSideTextFit(branch, 14, 400, BRANCH_GAP);
+  const branchText = (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        textStyle(14, 400, palette.nearBlack),
+        isStacked ? { marginTop: 2 } : { flexShrink: 1, maxWidth: '40%' },
+      ]}
+    >
+      {branch}
+    </Text>
+  );
   return (
     <MyContainer padding={edgeInsets.all(12)} fullWidth>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }} onLayout={onLayout}>
         <MyIconButton icon="assets/icons/store.svg" size={40} color={palette.nearBlack} />
         <View style={{ width: 12 }} />
         <View style={{ flex: 1, minWidth: 0 }}>
@@ -25,15 +42,14 @@ export function DriverOrderCompleteMerchantInfo({ order }: { readonly order: Dri
           <Text numberOfLines={1} style={textStyle(12, 400, palette.secondaryText)}>
             {String(order.shopInfo.phone)}
           </Text>
+          {isStacked ? branchText : null}
         </View>
-        <View style={{ width: 8 }} />
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[textStyle(14, 400, palette.nearBlack), { flexShrink: 1, maxWidth: '40%' }]}
-        >
-          {order.branchInfo.name}
-        </Text>
+        {isStacked ? null : (
+          <>
+            <View style={{ width: BRANCH_GAP }} />
+            {branchText}
+          </>
+        )}
       </View>
     </MyContainer>
   );

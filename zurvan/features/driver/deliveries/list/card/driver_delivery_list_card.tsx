@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { MyCardButton, edgeInsets, palette } from '@zurvan/ui';
+import { MyCardButton, MyReaderHidden, edgeInsets, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
-import { useViewContext } from '@/common/navigation';
+import { useIsOpenInPane, useViewContext } from '@/common/navigation';
 import { deliveryCardLabel } from '@/common/widgets/delivery/delivery_card_label';
 import { DeliveryCustomerInfo } from '@/common/widgets/delivery/delivery_customer_info';
 import { amountToCollect } from '@/common/widgets/delivery/delivery_merchant_container';
@@ -17,17 +17,22 @@ export const DriverDeliveryCard = memo(function DriverDeliveryCard({
   readonly delivery: DriverListDelivery;
 }) {
   const context = useViewContext();
+  const isSelected = useIsOpenInPane('/driver/delivery', delivery.id);
   return (
     <MyCardButton
+      isSelected={isSelected}
       color={palette.white}
       padding={edgeInsets.all(12)}
       cornerRadius={12}
       accessibilityLabel={deliveryCardLabel(delivery, amountToCollect(delivery))}
       onTap={() => context.navigation.push('/driver/delivery', delivery)}
     >
-      <DeliveryCustomerInfo delivery={delivery} showPhones={false} />
-      <View style={{ height: 4 }} />
-      <DriverDeliveryListCardMerchantInfo delivery={delivery} />
+      {/* The card's button says all of this; only the call stays apart. */}
+      <MyReaderHidden>
+        <DeliveryCustomerInfo delivery={delivery} showPhones={false} />
+        <View style={{ height: 4 }} />
+        <DriverDeliveryListCardMerchantInfo delivery={delivery} />
+      </MyReaderHidden>
       <View style={{ height: 16 }} />
       <DriverDeliveryListCardAction delivery={delivery} />
     </MyCardButton>

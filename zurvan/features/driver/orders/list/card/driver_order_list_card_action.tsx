@@ -1,10 +1,10 @@
-import { MyButton, MyIconBox, palette, withAlpha, type IconPath } from '@zurvan/ui';
+import { MyButton, MyIconBox, MyReaderHidden, palette, withAlpha, type IconPath } from '@zurvan/ui';
 import { View } from 'react-native';
 
 import { OrderStatus } from '@/common/models/order/order_status';
 import type { DriverOrder } from '@/common/models/order/driver_order';
 import { useViewContext } from '@/common/navigation';
-import { dial } from '@/common/widgets/common_call_button';
+import { callButtonName, dial } from '@/common/widgets/common_call_button';
 import { CommonStatusBadge, CommonStatusBadgeType } from '@/common/widgets/common_status_badge';
 import { dateTimeFormat } from '@/core/utils/formatters';
 
@@ -51,16 +51,23 @@ export const CANCEL_ORDER_LABEL = 'Татан авалт цуцлах';
 export const CALL_SHOP_LABEL = 'Дэлгүүртэй холбогдох';
 export const COMPLETE_ORDER_LABEL = 'Татан авалт баталгаажуулах';
 
+/** How a pick-up is told apart where its card speaks of it: "Татан авалт №12". */
+export function driverOrderNumber(order: DriverOrder): string {
+  return `Татан авалт №${order.id}`;
+}
+
 /** An order to pick up: cancel, call and complete; any other order: its status badge. */
 export function DriverOrderListCardAction({ order }: { readonly order: DriverOrder }) {
   const context = useViewContext();
   if (order.status !== OrderStatus.driverAssigned) {
     return (
-      <CommonStatusBadge
-        type={orderStatusTone(order.status)}
-        label={order.status.label}
-        trailing={dateTimeFormat(order.createdAt)}
-      />
+      <MyReaderHidden>
+        <CommonStatusBadge
+          type={orderStatusTone(order.status)}
+          label={order.status.label}
+          trailing={dateTimeFormat(order.createdAt)}
+        />
+      </MyReaderHidden>
     );
   }
   return (
@@ -74,7 +81,7 @@ export function DriverOrderListCardAction({ order }: { readonly order: DriverOrd
       <IconAction
         icon="assets/icons/phone.svg"
         color={palette.success}
-        label={CALL_SHOP_LABEL}
+        label={callButtonName(CALL_SHOP_LABEL, driverOrderNumber(order).toLowerCase())}
         onPressed={() => dial(String(order.shopInfo.phone))}
       />
       <IconAction

@@ -51,9 +51,10 @@ export function BoundTextField({
           hint={hint}
           prefixIcon={prefixIcon}
           keyboardType={keyboardType}
+          errorText={message}
         />
       )}
-      {message !== undefined ? (
+      {isMultiline && message !== undefined ? (
         <Text
           accessibilityRole="alert"
           style={[textStyle(12, 400, palette.error), { marginTop: 4, marginLeft: 12 }]}

@@ -3,7 +3,7 @@ import { MyCardButton, palette, spacing } from '@zurvan/ui';
 import { View } from 'react-native';
 
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
-import { useViewContext } from '@/common/navigation';
+import { useIsOpenInPane, useViewContext } from '@/common/navigation';
 import { deliveryCardLabel } from '@/common/widgets/delivery/delivery_card_label';
 import { MerchantDeliveryCardAction } from './merchant_delivery_card_action';
 import { MerchantDeliveryCardInfo } from './merchant_delivery_card_info';
@@ -16,8 +16,10 @@ export const MerchantDeliveryCard = memo(function MerchantDeliveryCard({
   readonly delivery: MerchantListDelivery;
 }) {
   const { navigation } = useViewContext();
+  const isSelected = useIsOpenInPane('/merchant/delivery', delivery.id);
   return (
     <MyCardButton
+      isSelected={isSelected}
       color={palette.white}
       padding={spacing}
       cornerRadius={12}

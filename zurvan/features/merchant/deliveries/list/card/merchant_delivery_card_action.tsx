@@ -1,9 +1,10 @@
-import { MyIconButton, palette } from '@zurvan/ui';
+import { MyIconButton, MyReaderHidden, palette } from '@zurvan/ui';
 import { View } from 'react-native';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { CommonCallButton } from '@/common/widgets/common_call_button';
+import { deliveryCode } from '@/common/widgets/delivery/delivery_card_label';
 import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_badge';
 
 /** The status badge; for a delivery on its way, its handling flag and a button that calls the customer. */
@@ -13,7 +14,11 @@ export function MerchantDeliveryCardAction({
   readonly delivery: MerchantListDelivery;
 }) {
   if (delivery.deliveryStatus !== DeliveryStatus.driverAssigned)
-    return <DeliveryStatusBadge delivery={delivery} />;
+    return (
+      <MyReaderHidden>
+        <DeliveryStatusBadge delivery={delivery} />
+      </MyReaderHidden>
+    );
   return (
     <View
       style={{
@@ -24,15 +29,22 @@ export function MerchantDeliveryCardAction({
       }}
     >
       {delivery.itemType ? (
-        <MyIconButton
-          icon={delivery.itemType.icon}
-          size={40}
-          color={palette.nearBlack}
-          label={delivery.itemType.label}
-        />
+        <MyReaderHidden>
+          <MyIconButton
+            icon={delivery.itemType.icon}
+            size={40}
+            color={palette.nearBlack}
+            label={delivery.itemType.label}
+          />
+        </MyReaderHidden>
       ) : null}
       <View style={{ flex: 1, minWidth: 0 }}>
-        <CommonCallButton phone={delivery.cusPhone} label={`Захиалагч - ${delivery.cusPhone}`} />
+        <CommonCallButton
+          phone={delivery.cusPhone}
+          label="Захиалагч -"
+          number={delivery.cusPhone}
+          record={deliveryCode(delivery)}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { MyCollapsibleListView, MyDivider, palette, textStyle } from '@zurvan/ui';
+import { MyCollapsibleListView, MyDivider, MyReaderHidden, palette, textStyle } from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
@@ -23,8 +23,10 @@ export function MerchantDeliveryCardInfo({
         subtitle={timeFormat(delivery.createdAt)}
         color={palette.lightGrey}
         fullWidth
+        isSummarised
         child={
           <MyCollapsibleListView
+            isListReaderHidden
             items={delivery.items}
             collapsedHeight={40}
             itemBuilder={(item) => <DeliveryProductCard item={item} />}
@@ -39,7 +41,7 @@ export function MerchantDeliveryCardInfo({
           />
         }
       />
-      <View
+      <MyReaderHidden
         style={{
           flexDirection: 'row',
           justifyContent: 'flex-end',
@@ -52,7 +54,7 @@ export function MerchantDeliveryCardInfo({
         <Text style={textStyle(14, 700, palette.brand)}>
           {priceFormat(merchantDeliveryCardTotal(delivery.items))}
         </Text>
-      </View>
+      </MyReaderHidden>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { QueryErrorNotice } from '@/common/widgets/query_error_notice';
 
-import { buildBranchOptions, type Branch } from '@/common/models/branch';
+import { branchLabel, buildBranchOptions, type Branch } from '@/common/models/branch';
 import { useMerchantUser } from '../../../common/merchant_user';
 import { createOrderFormProvider } from '../providers/create_order_form_provider';
 import { merchantBranchesQuery, refreshBranches } from '../providers/merchant_branches_provider';
@@ -43,7 +43,7 @@ function BranchChoice({ userId }: { readonly userId: number }) {
         hint={BRANCH_HINT}
         options={buildBranchOptions(value.data ?? [])}
         value={form.branch}
-        text={form.branch?.branchAddress}
+        text={form.branch === undefined ? undefined : branchLabel(form.branch)}
         isSameValue={sameBranch}
         onChanged={(branch) => notifier.setBranch(branch)}
         accessibilityLabel={BRANCH_HINT}

@@ -1,4 +1,13 @@
-import { MyDialog, MyIconBox, paddingOf, palette, spacing, textStyle, withAlpha } from '@zurvan/ui';
+import {
+  MyDialog,
+  MyIconBox,
+  MyReaderHidden,
+  paddingOf,
+  palette,
+  spacing,
+  textStyle,
+  withAlpha,
+} from '@zurvan/ui';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -15,9 +24,14 @@ import type { MerchantOrder } from '@/common/models/order/merchant_order';
 import { OrderStatus } from '@/common/models/order/order_status';
 import { useViewContext } from '@/common/navigation';
 import { CommonCardInfo } from '@/common/widgets/common_card_info';
+import { capitalize } from '@/common/utils/extensions';
 import { timeFormat } from '@/core/utils/formatters';
 import { deleteOrder } from '../../providers/delete_order_mutation';
-import { DELETE_ORDER_LABEL, MerchantOrderCardAction } from './merchant_order_card_action';
+import {
+  DELETE_ORDER_LABEL,
+  MerchantOrderCardAction,
+  merchantOrderNumber,
+} from './merchant_order_card_action';
 
 export const SWIPE_DELETE_ACTION = 'delete';
 const MOVE_MS = 200;
@@ -74,6 +88,8 @@ class SwipeGesture {
       else void this.settle();
     },
     onPanResponderTerminate: () => void this.settle(),
+    // A mouse drag across the card selects its text as it goes; that must not end the swipe.
+    onPanResponderTerminationRequest: () => false,
   });
 
   measure(event: LayoutChangeEvent): void {
@@ -141,7 +157,7 @@ export function MerchantOrderCard({ order }: { readonly order: MerchantOrder }) 
   // disabled button there, and a browser drops every click inside a disabled button, the trash
   // control's included. A named group: its controls (delete, call) stand inside it.
   const name = [
-    'Захиалга',
+    capitalize(merchantOrderNumber(order)),
     order.branchInfo.name,
     timeFormat(order.createdAt),
     order.displayDescription,
@@ -151,20 +167,22 @@ export function MerchantOrderCard({ order }: { readonly order: MerchantOrder }) 
     .join(', ');
   const card = (
     <View role="group" aria-label={name} style={cardStyle}>
-      <CommonCardInfo
-        icon="assets/icons/store.svg"
-        title={order.branchInfo.name}
-        subtitle={timeFormat(order.createdAt)}
-        color={palette.lightGrey}
-        child={
-          <View>
-            <Text style={textStyle(14, 400, palette.nearBlack)}>{order.displayDescription}</Text>
-            <Text style={textStyle(12, 400, palette.secondaryText)}>
-              {order.branchInfo.fullAddress}
-            </Text>
-          </View>
-        }
-      />
+      <MyReaderHidden>
+        <CommonCardInfo
+          icon="assets/icons/store.svg"
+          title={order.branchInfo.name}
+          subtitle={timeFormat(order.createdAt)}
+          color={palette.lightGrey}
+          child={
+            <View>
+              <Text style={textStyle(14, 400, palette.nearBlack)}>{order.displayDescription}</Text>
+              <Text style={textStyle(12, 400, palette.secondaryText)}>
+                {order.branchInfo.fullAddress}
+              </Text>
+            </View>
+          }
+        />
+      </MyReaderHidden>
       <View style={{ height: 12 }} />
       <MerchantOrderCardAction order={order} />
     </View>

@@ -1,4 +1,4 @@
-import { MyDialog, MyIconButton, MySpinner, palette } from '@zurvan/ui';
+import { MyDialog, MyIconButton, MyReaderHidden, MySpinner, palette } from '@zurvan/ui';
 import { useAtomValue, useStore } from 'jotai';
 import { View } from 'react-native';
 
@@ -13,6 +13,11 @@ import { deletingOrderProvider } from '../../providers/deleting_order_provider';
 
 export const DELETE_ORDER_LABEL = 'Захиалга устгах';
 
+/** How an order is told apart where the card speaks of it: "захиалга №12". */
+export function merchantOrderNumber(order: MerchantOrder): string {
+  return `захиалга №${order.id}`;
+}
+
 const toneOf = new Map<OrderStatus, CommonStatusBadgeType>([
   [OrderStatus.pickedUp, CommonStatusBadgeType.info],
   [OrderStatus.completed, CommonStatusBadgeType.success],
@@ -26,25 +31,35 @@ function changedAt(order: MerchantOrder): string | undefined {
 /** By status: call the driver, delete a new order, or the status badge with the last change time. */
 export function MerchantOrderCardAction({ order }: { readonly order: MerchantOrder }) {
   if (order.status === OrderStatus.driverAssigned) {
-    return <CommonCallButton phone={order.driverInfo?.phone ?? ''} label="Жолоочтой холбогдох" />;
+    return (
+      <CommonCallButton
+        phone={order.driverInfo?.phone ?? ''}
+        label="Жолоочтой холбогдох"
+        record={merchantOrderNumber(order)}
+      />
+    );
   }
   if (order.status === OrderStatus.created) {
     return (
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <MerchantOrderDeleteControl orderId={order.id} />
         <View style={{ width: 8 }} />
-        <View style={{ flex: 1 }}>
+        <MyReaderHidden style={{ flex: 1 }}>
           <CommonStatusBadge
             type={CommonStatusBadgeType.warning}
             label="Үүссэн"
             trailing={changedAt(order)}
           />
-        </View>
+        </MyReaderHidden>
       </View>
     );
   }
   const tone = toneOf.get(order.status) ?? CommonStatusBadgeType.info;
-  return <CommonStatusBadge type={tone} label={order.status.label} trailing={changedAt(order)} />;
+  return (
+    <MyReaderHidden>
+      <CommonStatusBadge type={tone} label={order.status.label} trailing={changedAt(order)} />
+    </MyReaderHidden>
+  );
 }
 
 function MerchantOrderDeleteControl({ orderId }: { readonly orderId: number }) {
