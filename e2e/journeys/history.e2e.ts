@@ -173,3 +173,37 @@ journey('the page links its favicon and manifest, and the server has them', asyn
     assert.match(response.headers()['content-type'] ?? '', /^image\/png/, icon.src);
   }
 });
+
+journey(
+  'the page and its bundle arrive compressed, cached as they should be, with the page’s guards',
+  async (page) => {
+    const scripts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('script[src]')).map(
+        (script) => script.getAttribute('src') ?? '',
+      ),
+    );
+    const bundle = scripts.find((src) => src.startsWith('/_expo/static/js/')) ?? '';
+    assert.notEqual(bundle, '', 'the page loads its bundle');
+    for (const encoding of ['br', 'gzip']) {
+      const served = await page.request.get('/driver/home', {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      assert.equal(served.status(), 200);
+      const pageHeaders = served.headers();
+      assert.equal(pageHeaders['content-encoding'], encoding, 'index.html');
+      assert.match(pageHeaders['cache-control'] ?? '', /no-cache/);
+      assert.match(pageHeaders['content-security-policy'] ?? '', /script-src 'self'/);
+      assert.equal(pageHeaders['x-content-type-options'], 'nosniff');
+      assert.ok(pageHeaders['referrer-policy'], 'a referrer policy');
+
+      const bundleReply = await page.request.get(bundle, {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      assert.equal(bundleReply.status(), 200);
+      const scriptHeaders = bundleReply.headers();
+      assert.equal(scriptHeaders['content-encoding'], encoding, 'the bundle');
+      assert.match(scriptHeaders['cache-control'] ?? '', /immutable/);
+      assert.match(scriptHeaders['content-type'] ?? '', /javascript/);
+    }
+  },
+);
