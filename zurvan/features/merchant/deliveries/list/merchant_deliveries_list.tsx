@@ -4,7 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
-import { currentFilterNameProvider } from '@/common/providers/delivery_filter_providers';
+import {
+  currentFilterNameProvider,
+  deliverySearchQueryProvider,
+} from '@/common/providers/delivery_filter_providers';
 import { capitalize } from '@/common/utils/extensions';
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
@@ -30,7 +33,11 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
   const value = useQuery(merchantDeliveriesQuery(userId));
   const deliveries = useAtomValue(filteredMerchantDeliveriesProvider(userId));
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
-  const { scroll, placeholder } = useQueryListPage(value);
+  const search = useAtomValue(deliverySearchQueryProvider);
+  const { scroll, placeholder } = useQueryListPage(value, {
+    estimatedRowHeight: CARD_HEIGHT,
+    resetKey: `${filterName}\n${search}`,
+  });
   const titleBuilder = useCallback(
     (date: Date, count: number, index: number) => (
       <CommonDateGroupedListTitle
@@ -54,6 +61,9 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
     />
   );
 }
+
+/** About how tall a card with its gap is (most rows are cards; a day's title is a fifth of it). */
+const CARD_HEIGHT = 220;
 
 const createdAt = (delivery: MerchantListDelivery) => delivery.createdAt;
 const idOf = (delivery: MerchantListDelivery) => delivery.id;
