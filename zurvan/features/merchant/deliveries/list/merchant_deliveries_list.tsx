@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyDateGroupListViewer } from '@zurvan/ui';
+import { MyGroupListViewer } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
@@ -31,7 +31,7 @@ export function emptyDeliveriesMessage(filterName: string): string {
  */
 export function MerchantDeliveriesList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantDeliveriesQuery(userId));
-  const deliveries = useAtomValue(filteredMerchantDeliveriesProvider(userId));
+  const { groups } = useAtomValue(filteredMerchantDeliveriesProvider(userId));
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
   const search = useAtomValue(deliverySearchQueryProvider);
   const { scroll, placeholder } = useQueryListPage(value, {
@@ -50,9 +50,8 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
   );
   if (placeholder) return placeholder;
   return (
-    <MyDateGroupListViewer
-      items={deliveries}
-      getDate={createdAt}
+    <MyGroupListViewer
+      groups={groups}
       keyOf={idOf}
       titleBuilder={titleBuilder}
       itemBuilder={card}
@@ -65,6 +64,5 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
 /** About how tall a card with its gap is (most rows are cards; a day's title is a fifth of it). */
 const CARD_HEIGHT = 220;
 
-const createdAt = (delivery: MerchantListDelivery) => delivery.createdAt;
 const idOf = (delivery: MerchantListDelivery) => delivery.id;
 const card = (delivery: MerchantListDelivery) => <MerchantDeliveryCard delivery={delivery} />;
