@@ -1,11 +1,29 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// In the browser the icon modules make their components with the kit's own factory, which draws
+// the icon as the page's SVG markup: react-native-svg and the icon set's view code are never
+// shipped there. Phones keep the icon set's components.
+const webIconFactory = path.join(__dirname, 'ui', 'src', 'utils', 'lucide_icon.web.tsx');
+const iconSetDir = `${path.sep}lucide-react-native${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/createLucideIcon.mjs') &&
+    context.originModulePath.includes(iconSetDir)
+  ) {
+    return { type: 'sourceFile', filePath: webIconFactory };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // In the browser every module is evaluated at its first use rather than all at start: the sign-in
 // screen does not wait for the parts of the libraries and of the kit it never draws. Imports kept
 // for their side effects alone (`import './x'`) still run where they stand. Expo's own import
-// transform is left to Babel here: with it the start was no shorter. Phones keep Expo's defaults.
+// transform is left to Babel here: with it the start was no shorter, and Expo's tree shaking (which
+// needs it) lost a sign-out clean-up registered by such an import. Phones keep Expo's defaults.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);

@@ -252,7 +252,8 @@ journey(
     const path = '/mobile/delivery/id?';
     faults.fail(path, Faults.empty500);
     const before = faults.count(path);
-    await pullDown.byWheel(page, chat.message(text));
+    // The chat opens at its newest message, at the bottom: it is pulled there.
+    await pullDown.byWheelAtBottom(page, chat.message(text));
     assert.equal(await requestsAfter(() => faults.count(path), before), 1);
     const notice = new ErrorNotice(page);
     await notice.expectShown(Faults.empty500.text);

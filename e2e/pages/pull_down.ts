@@ -48,4 +48,11 @@ export const pullDown = Object.freeze({
     await page.mouse.move(x, y);
     for (let notch = 0; notch < 4; notch++) await page.mouse.wheel(0, -100);
   },
+
+  /** The wheel turned down a few notches with an upside-down list (the chat) at its bottom. */
+  async byWheelAtBottom(page: Page, target: Locator): Promise<void> {
+    const { x, y } = await startPoint(target);
+    await page.mouse.move(x, y);
+    for (let notch = 0; notch < 4; notch++) await page.mouse.wheel(0, 100);
+  },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import {
   MyCollapsibleListView,
@@ -162,6 +162,43 @@ describe('MyCollapsibleListView', () => {
     expect(screen.getByTestId('collapsible-box')).toHaveStyle({ height: 30 });
   });
 
+  test.each([
+    ['short', false, null, false],
+    ['tall', true, 40, true],
+  ])(
+    'known %s without measuring: box height %p, toggle %p',
+    (_what, isTallerThanCollapsed, height, hasToggle) => {
+      render(
+        <MyCollapsibleListView
+          items={['a', 'b']}
+          itemBuilder={(i) => <Text>{i}</Text>}
+          emptyView={null}
+          isTallerThanCollapsed={isTallerThanCollapsed}
+        />,
+      );
+      const box = screen.getByTestId('collapsible-box');
+      expect(StyleSheet.flatten(box.props.style).height ?? null).toBe(height);
+      expect(
+        screen.getByTestId('collapsible-measure', { includeHiddenElements: true }).props.onLayout,
+      ).toBeUndefined();
+      expect(screen.queryByRole('button', { name: expandLabel }) !== null).toBe(hasToggle);
+    },
+  );
+
+  test('known tall: measured when first expanded, then opens to its full height', () => {
+    render(
+      <MyCollapsibleListView
+        items={['a', 'b']}
+        itemBuilder={(i) => <Text>{i}</Text>}
+        emptyView={null}
+        isTallerThanCollapsed
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: expandLabel }));
+    measure(120);
+    expect(screen.getByTestId('collapsible-box')).toHaveStyle({ height: 120 });
+  });
+
   test('200 pixels of content: 40 tall with a toggle, 200 after a tap, 40 again after another', () => {
     renderList();
     measure(200);
@@ -247,6 +284,30 @@ describe('scrolling lists mount only the rows near the viewport', () => {
     expect(mounts).toHaveBeenCalledTimes(5);
     // The rows after it moved up a place and are built again (the builder gets the index); not those before.
     expect(builds.mock.calls.map(([id]) => id).sort()).toEqual(['row-3', 'row-4']);
+  });
+
+  test('another filter starts the list again with one screen of rows; the same filter keeps them', async () => {
+    const filtered = (items: readonly string[], resetKey: string) => (
+      <MyListViewer
+        items={items}
+        keyOf={keyOf}
+        itemBuilder={row}
+        emptyView={null}
+        scroll={{ resetKey, estimatedRowHeight: 300 }}
+      />
+    );
+    const view = render(filtered(ids(1_000), 'a'));
+    await driveVirtualList(view, 1_000).layout();
+    const screenful = Math.ceil(Dimensions.get('window').height / 300) + 1;
+    expect(drawn.size).toBeGreaterThan(screenful);
+    mounts.mockClear();
+    view.rerender(filtered(ids(1_000, 1), 'b'));
+    // Only the first window mounts at once, not a new row for every one mounted before.
+    expect(mounts).toHaveBeenCalledTimes(screenful);
+    expect(drawn.has('row-1')).toBe(true);
+    mounts.mockClear();
+    view.rerender(filtered(ids(1_000, 1), 'b'));
+    expect(mounts).not.toHaveBeenCalled();
   });
 
   test('a date-grouped list mounts titles like rows: a day far down is not built', async () => {

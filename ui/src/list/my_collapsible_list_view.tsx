@@ -18,6 +18,13 @@ export type MyCollapsibleListViewProps<T> = {
   readonly collapsedHeight?: number;
   /** The items are said by something else (a card's summary): only the toggle reaches screen readers. */
   readonly isListReaderHidden?: boolean;
+  /**
+   * Whether the content is taller than `collapsedHeight`, when the caller knows it without laying
+   * the content out (a list's rows measured one by one would cost every keystroke a layout read).
+   * Known short: the box is as tall as its content, with no toggle. Known tall: collapsed with the
+   * toggle at once, measured only when first expanded. Not given: measured as soon as it is laid out.
+   */
+  readonly isTallerThanCollapsed?: boolean;
 };
 
 const durationMs = 160;
@@ -30,6 +37,7 @@ export function MyCollapsibleListView<T>({
   emptyView,
   collapsedHeight = 40,
   isListReaderHidden = false,
+  isTallerThanCollapsed,
 }: MyCollapsibleListViewProps<T>) {
   const [isExpanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState(0);
@@ -38,7 +46,10 @@ export function MyCollapsibleListView<T>({
   const [turn] = useState(() => new Animated.Value(0));
 
   const isMeasured = fullHeight > 0;
-  const isCollapsible = isMeasured && fullHeight > collapsedHeight;
+  const isKnownShort = isTallerThanCollapsed === false;
+  const isCollapsible = isTallerThanCollapsed ?? (isMeasured && fullHeight > collapsedHeight);
+  // A known tall list is measured once it is first expanded; one of unknown height at once.
+  const isMeasuring = isTallerThanCollapsed === undefined || (isCollapsible && isExpanded);
   const target = !isMeasured || (isCollapsible && !isExpanded) ? collapsedHeight : fullHeight;
 
   // Nothing moves until the target changes (the box starts at its first target).
@@ -78,18 +89,29 @@ export function MyCollapsibleListView<T>({
         <Animated.View
           testID="collapsible-box"
           aria-hidden={isListReaderHidden}
-          style={{ height, overflow: 'hidden', borderRadius }}
+          style={
+            isKnownShort
+              ? { overflow: 'hidden', borderRadius }
+              : { height, overflow: 'hidden', borderRadius }
+          }
         >
-          {/* Laid out at its full height and clipped by the box: built once, and measured here. */}
+          {/* Laid out at its full height and clipped by the box: built once, and measured here
+              (a short one lies in the box as it is). Measuring starts with a fresh view, so that
+              the layout callback is watched from its first layout. */}
           <View
+            key={isMeasuring ? 'measured' : 'unmeasured'}
             testID="collapsible-measure"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
-            onLayout={(event) => {
-              const measured = event.nativeEvent.layout.height;
-              if (measuredCount.current === count && fullHeight > 0) return;
-              measuredCount.current = count;
-              if (measured > 0 && measured !== fullHeight) setFullHeight(measured);
-            }}
+            style={isKnownShort ? null : { position: 'absolute', top: 0, left: 0, right: 0 }}
+            onLayout={
+              isMeasuring
+                ? (event) => {
+                    const measured = event.nativeEvent.layout.height;
+                    if (measuredCount.current === count && fullHeight > 0) return;
+                    measuredCount.current = count;
+                    if (measured > 0 && measured !== fullHeight) setFullHeight(measured);
+                  }
+                : undefined
+            }
           >
             <MyListViewer
               items={items}

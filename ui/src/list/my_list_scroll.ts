@@ -21,4 +21,14 @@ export type MyListScroll = {
    * filling its parent [false].
    */
   readonly isSizedToContent?: boolean;
+  /**
+   * About how tall a row is: the first window then holds one screen of rows and no more, and so
+   * does a fresh start after `resetKey` changes [8 rows].
+   */
+  readonly estimatedRowHeight?: number;
+  /**
+   * The rows are another list when this changes (another status or search text): the list starts
+   * again at its top and mounts its first window only, instead of redrawing every mounted row.
+   */
+  readonly resetKey?: string;
 };

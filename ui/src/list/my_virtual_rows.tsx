@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import type { MyListScroll } from './my_list_scroll';
 
@@ -23,6 +23,12 @@ export type MyVirtualRowsProps<R> = {
   readonly scroll: MyListScroll;
 };
 
+/** Rows of the first window: a screen of them when their height is known, else the default. */
+function firstWindowRows(screenHeight: number, rowHeight: number | undefined): number {
+  if (rowHeight === undefined || rowHeight <= 0) return virtualListWindow.initialNumToRender;
+  return Math.ceil(screenHeight / rowHeight) + 1;
+}
+
 /** The scrolling list under the kit's list viewers: a `FlatList` of prepared rows. */
 export function MyVirtualRows<R>({
   rows,
@@ -35,8 +41,10 @@ export function MyVirtualRows<R>({
     ({ item, index }: ListRenderItemInfo<R>) => renderRow(item, index),
     [renderRow],
   );
+  const { height } = useWindowDimensions();
   return (
     <FlatList
+      key={scroll.resetKey}
       style={scroll.isSizedToContent === true ? { flexGrow: 0, flexShrink: 1 } : { flex: 1 }}
       contentContainerStyle={[{ flexGrow: 1 }, scroll.contentContainerStyle]}
       data={rows}
@@ -50,6 +58,7 @@ export function MyVirtualRows<R>({
       alwaysBounceVertical
       testID={scroll.testID}
       {...virtualListWindow}
+      initialNumToRender={firstWindowRows(height, scroll.estimatedRowHeight)}
     />
   );
 }

@@ -26,22 +26,27 @@ export function MyRefreshControl({
   refreshing,
   onRefresh,
   enabled = true,
+  isInverted = false,
   style,
   children,
 }: MyRefreshControlProps) {
   const host = useRef<View>(null);
   const [pull, setPull] = useState(0);
   // The listeners are attached once; they read the latest props through this.
-  const latest = useRef({ refreshing, onRefresh, enabled });
+  const latest = useRef({ refreshing, onRefresh, enabled, isInverted });
   useEffect(() => {
-    latest.current = { refreshing, onRefresh, enabled };
-  }, [refreshing, onRefresh, enabled]);
+    latest.current = { refreshing, onRefresh, enabled, isInverted };
+  }, [refreshing, onRefresh, enabled, isInverted]);
 
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
     if (node === null || typeof node.addEventListener !== 'function') return undefined;
     const scrollNode = () => node.firstElementChild as HTMLElement | null;
+    // The start of the list: its top, or its bottom when it is drawn upside down (its scroll
+    // offset counts from there all the same).
     const isAtTop = () => (scrollNode()?.scrollTop ?? 0) <= 0;
+    /** A pointer's or the wheel's movement towards the pull: down, or up on an upside-down list. */
+    const towardsPull = (down: number) => (latest.current.isInverted ? -down : down);
     const canPull = () => latest.current.enabled && !latest.current.refreshing;
     const pulled = (distance: number) => Math.min(distance * RESISTANCE, PULL_MAX);
     const fire = () => {
@@ -56,7 +61,7 @@ export function MyRefreshControl({
     /** Follows the pointer; true while the move pulls the indicator (the page must not scroll). */
     const follow = (y: number): boolean => {
       if (gesture === null) return false;
-      const distance = y - gesture.startY;
+      const distance = towardsPull(y - gesture.startY);
       if (distance <= 0 || !isAtTop()) {
         // Moving up scrolls the list as usual; the gesture ends unless it is back at the top.
         if (!isAtTop()) gesture = null;
@@ -137,13 +142,14 @@ export function MyRefreshControl({
         setPull(0);
       }, WHEEL_GESTURE_GAP_MS);
       if (!wheel.isEligible || wheel.hasFired) return;
-      if (event.deltaY >= 0 || !isAtTop()) {
+      const delta = towardsPull(-event.deltaY);
+      if (delta <= 0 || !isAtTop()) {
         wheel.isEligible = false;
         setPull(0);
         return;
       }
       const lineHeight = event.deltaMode === 1 ? 16 : 1;
-      wheel.distance += -event.deltaY * lineHeight;
+      wheel.distance += delta * lineHeight;
       setPull(pulled(wheel.distance));
       if (pulled(wheel.distance) >= PULL_THRESHOLD) {
         wheel.hasFired = true;
@@ -175,7 +181,7 @@ export function MyRefreshControl({
 
   const isShown = refreshing || pull > 0;
   const hostStyle = useMemo(() => hostStyleOf(style), [style]);
-  const offset = refreshing ? 16 : pull - INDICATOR_SIZE;
+  const offset = (refreshing ? 16 : pull - INDICATOR_SIZE) * (isInverted ? -1 : 1);
   return (
     <View ref={host} style={hostStyle}>
       {children}
@@ -184,6 +190,7 @@ export function MyRefreshControl({
           pointerEvents="none"
           style={[
             styles.indicator,
+            isInverted ? styles.atBottom : styles.atTop,
             {
               transform: [{ translateY: offset }],
               opacity: refreshing ? 1 : Math.min(pull / PULL_THRESHOLD, 1),
@@ -203,18 +210,21 @@ export function MyRefreshControl({
   );
 }
 
-/** The scroll view's layout for the host, whose scroll view inside does the scrolling itself. */
+/**
+ * The scroll view's layout for the host, whose scroll view inside does the scrolling itself (and
+ * keeps its own flip when it is drawn upside down: flipped twice, the list would stand upright).
+ */
 function hostStyleOf(style: StyleProp<ViewStyle>): ViewStyle {
   const layout: Record<string, unknown> = { ...StyleSheet.flatten(style) };
   delete layout.overflowX;
   delete layout.overflowY;
+  delete layout.transform;
   return { ...(layout as ViewStyle), overflow: 'hidden', position: 'relative' };
 }
 
 const styles = StyleSheet.create({
   indicator: {
     position: 'absolute',
-    top: 0,
     alignSelf: 'center',
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
@@ -227,4 +237,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  atTop: { top: 0 },
+  atBottom: { bottom: 0 },
 });

@@ -8,6 +8,11 @@ export type MyRefreshControlProps = {
   readonly onRefresh: () => void;
   /** Whether pulling down does anything [true]. */
   readonly enabled?: boolean;
+  /**
+   * The list is drawn upside down (it starts at its bottom, as a chat does): the pull is upwards at
+   * its bottom [false]. Phones' own control follows the flipped list by itself.
+   */
+  readonly isInverted?: boolean;
   /** Set by the scroll view that holds the control. */
   readonly style?: StyleProp<ViewStyle>;
   /** Set by the scroll view that holds the control (the web wraps the scroll view). */

@@ -8,12 +8,13 @@ import {
   type IconPath,
 } from '@zurvan/ui';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { unbrokenDate } from '@/core/utils/formatters';
-import { useSideTextFit } from './use_side_text_fit';
 
 const SUBTITLE_GAP = 8;
+/** The share of the row the title keeps at least; a longer subtitle wraps under it. */
+const TITLE_SHARE = '60%';
 
 export type CommonCardInfoProps = {
   readonly icon?: IconPath | null;
@@ -36,7 +37,7 @@ export type CommonCardInfoProps = {
 /**
  * The card layout of the detail sections, list cards and chat bubbles: leading tile, title row,
  * content box. The subtitle (a time) sits at the title's right while the title keeps 60 % of the
- * row, else on its own line under the title.
+ * row, else on its own line under the title: the row wraps by itself, nothing is measured.
  */
 export function CommonCardInfo({
   icon,
@@ -50,7 +51,6 @@ export function CommonCardInfo({
   isSummarised = false,
 }: CommonCardInfoProps) {
   const shownSubtitle = subtitle ? unbrokenDate(subtitle) : '';
-  const { isStacked, onLayout } = useSideTextFit(shownSubtitle, 12, 400, SUBTITLE_GAP);
   let lead: ReactNode = null;
   if (leading !== undefined && leading !== null) lead = leading;
   else if (icon) lead = <MyIconButton icon={icon} size={40} color={palette.nearBlack} />;
@@ -59,27 +59,10 @@ export function CommonCardInfo({
       <View aria-hidden={isSummarised}>{lead}</View>
       <View style={{ width: 12 }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <View
-          aria-hidden={isSummarised}
-          onLayout={onLayout}
-          style={{
-            flexDirection: isStacked ? 'column' : 'row',
-            alignItems: isStacked ? 'flex-start' : 'center',
-            alignSelf: 'stretch',
-          }}
-        >
-          <Text style={[textStyle(14, 700, palette.nearBlack), isStacked ? null : { flex: 1 }]}>
-            {title}
-          </Text>
+        <View aria-hidden={isSummarised} style={styles.titleRow}>
+          <Text style={[textStyle(14, 700, palette.nearBlack), styles.title]}>{title}</Text>
           {shownSubtitle ? (
-            <Text
-              style={[
-                textStyle(12, 400, palette.secondaryText),
-                isStacked
-                  ? { marginTop: 2 }
-                  : { flexShrink: 1, marginLeft: SUBTITLE_GAP, textAlign: 'right' },
-              ]}
-            >
+            <Text style={[textStyle(12, 400, palette.secondaryText), styles.subtitle]}>
               {shownSubtitle}
             </Text>
           ) : null}
@@ -98,3 +81,18 @@ export function CommonCardInfo({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The title starts at 60 % of the row and takes what the subtitle leaves; a subtitle that does
+  // not fit in the other 40 % (with the gap) wraps onto its own line, under the title's start.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    columnGap: SUBTITLE_GAP,
+    rowGap: 2,
+  },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: TITLE_SHARE },
+  subtitle: { flexShrink: 1 },
+});

@@ -104,14 +104,24 @@ export function ListPageLoader() {
  * What a list page takes from its query: the scrolling for its list viewer, with a failed load's
  * notice and retry above the rows (beside any list loaded before), and, while there is nothing to
  * list, what stands in its place (the loader, or the notice alone); null once there is data.
+ * `rows` tells the rows' usual height and the filter they show (see `MyListScroll`).
  */
-export function useQueryListPage(value: AsyncValue<unknown>): {
+export function useQueryListPage(
+  value: AsyncValue<unknown>,
+  rows?: Pick<ListScroll, 'estimatedRowHeight' | 'resetKey'>,
+): {
   readonly scroll: ListScroll | undefined;
   readonly placeholder: ReactElement | null;
 } {
   const notice =
     value.isLoading || value.error === undefined ? null : <QueryErrorNotice value={value} />;
-  const scroll = useListPageScroll(notice);
+  const pageScroll = useListPageScroll(notice);
+  const estimatedRowHeight = rows?.estimatedRowHeight;
+  const resetKey = rows?.resetKey;
+  const scroll = useMemo(
+    () => (pageScroll === undefined ? undefined : { ...pageScroll, estimatedRowHeight, resetKey }),
+    [pageScroll, estimatedRowHeight, resetKey],
+  );
   const placeholder = value.isLoading ? (
     <ListPageLoader />
   ) : value.hasData ? null : (

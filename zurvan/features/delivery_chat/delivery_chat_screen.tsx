@@ -3,6 +3,7 @@ import {
   MyContainer,
   MyIconButton,
   MyLoader,
+  MyReaderHidden,
   MyRefreshControl,
   MyScreen,
   edgeInsets,
@@ -13,7 +14,7 @@ import {
 } from '@zurvan/ui';
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
 import type { DeliveryChat } from '@/common/models/delivery/delivery_chat';
@@ -101,7 +102,10 @@ const ChatBubble = memo(function ChatBubble({
   );
 });
 
-/** One row of the thread: a day's title (12 pixels below the day before), or a message with its gap. */
+/**
+ * One row of the thread, newest first (the list is drawn upside down, so it opens at its newest
+ * message and grows at the bottom): a message with the gap below it, or the title above a day.
+ */
 type ChatRow =
   | { readonly kind: 'day'; readonly key: string; readonly date: Date; readonly isFirst: boolean }
   | {
@@ -109,25 +113,48 @@ type ChatRow =
       readonly key: string;
       readonly chat: DeliveryChat;
       readonly gap: number;
+      /** The day of the newest message of a day, said to screen readers before it. */
+      readonly spokenDay: Date | null;
     };
 
-/** The days and their messages as the rows of one scrolling list. */
+/**
+ * The days and their messages as the rows of one upside-down list: the newest message first, each
+ * day's title after its oldest message (so it is drawn above the day). Keys count from the oldest
+ * message, so a new message leaves the others' rows in place.
+ */
 function chatRows(groups: readonly DateGroupedChats<DeliveryChat>[]): readonly ChatRow[] {
   const rows: ChatRow[] = [];
-  let position = 0;
-  groups.forEach((group, index) => {
-    const day = group.date.getTime();
-    rows.push({ kind: 'day', key: `d${day}`, date: group.date, isFirst: index === 0 });
-    group.chats.forEach((chat, at) => {
-      rows.push({ kind: 'chat', key: `c${position}`, chat, gap: gapAfterChat(group.chats, at) });
-      position += 1;
+  let position = groups.reduce((count, group) => count + group.chats.length, 0);
+  for (let index = groups.length - 1; index >= 0; index -= 1) {
+    const group = groups[index];
+    for (let at = group.chats.length - 1; at >= 0; at -= 1) {
+      position -= 1;
+      rows.push({
+        kind: 'chat',
+        key: `c${position}`,
+        chat: group.chats[at],
+        gap: gapAfterChat(group.chats, at),
+        spokenDay: at === group.chats.length - 1 ? group.date : null,
+      });
+    }
+    rows.push({
+      kind: 'day',
+      key: `d${group.date.getTime()}`,
+      date: group.date,
+      isFirst: index === 0,
     });
-  });
+  }
   return rows;
 }
 
 const keyOfRow = (row: ChatRow) => row.key;
 
+// A message arriving while the user reads older ones leaves them where they are; one within a
+// bubble's height of the newest is shown. (The browser keeps the place by itself: scroll anchoring.)
+const KEPT_IN_PLACE = Object.freeze({ minIndexForVisible: 0, autoscrollToTopThreshold: 48 });
+
+// Screen readers go through the rows in their order, newest first: each day is said before its
+// newest message, and the drawn title above the day is for the eye only.
 const DayTitle = memo(function DayTitle({
   date,
   isFirst,
@@ -136,11 +163,19 @@ const DayTitle = memo(function DayTitle({
   readonly isFirst: boolean;
 }) {
   return (
-    <View style={{ alignItems: 'stretch' }}>
+    <MyReaderHidden style={{ alignItems: 'stretch' }}>
       {isFirst ? null : <View style={{ height: 12 }} />}
       <ListTitle title={dateFormat(date)} />
       <View style={{ height: 12 }} />
-    </View>
+    </MyReaderHidden>
+  );
+});
+
+const SpokenDay = memo(function SpokenDay({ date }: { readonly date: Date }) {
+  return (
+    <Text accessibilityRole="header" aria-level={2} style={styles.readerOnly}>
+      {dateFormat(date)}
+    </Text>
   );
 });
 
@@ -168,14 +203,10 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
     };
   }, []);
 
-  const scrollToBottom = useCallback((animated: boolean) => {
-    if (!mounted.current) return;
-    setTimeout(
-      () => {
-        if (mounted.current) scroll.current?.scrollToEnd({ animated });
-      },
-      animated ? 400 : 300,
-    );
+  // The newest message is at the list's start: the list opens there and, while the user stays
+  // there, shows each new message; one scrolled up to read is left where they are.
+  const scrollToNewest = useCallback(() => {
+    if (mounted.current) scroll.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
   const chats = value.data?.chats;
@@ -187,6 +218,7 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
         <DayTitle date={item.date} isFirst={item.isFirst} />
       ) : (
         <View style={{ paddingBottom: item.gap }}>
+          {item.spokenDay === null ? null : <SpokenDay date={item.spokenDay} />}
           <ChatBubble
             chat={item.chat}
             isMine={currentUserId !== undefined && item.chat.userId === currentUserId}
@@ -195,9 +227,6 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
       ),
     [currentUserId],
   );
-  useEffect(() => {
-    if (groups.length > 0) scrollToBottom(false);
-  });
 
   const refresh = useMyRefresh(
     useCallback(() => refreshDeliveryById(store, delivery.id), [store, delivery.id]),
@@ -212,9 +241,9 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
         deliveryId: delivery.id,
         comment: text,
       });
-      scrollToBottom(true);
+      scrollToNewest();
     },
-    [currentUserId, context, store, delivery.code, delivery.id, scrollToBottom],
+    [currentUserId, context, store, delivery.code, delivery.id, scrollToNewest],
   );
 
   // A failed load shows its error and the retry control, above the messages loaded before if any;
@@ -236,25 +265,37 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
       padding={edgeInsets.all(0)}
       body={
         <View style={{ flex: 1 }}>
+          {hasMessages && notice !== null ? <View style={styles.notice}>{notice}</View> : null}
           <FlatList
             ref={scroll}
+            inverted={hasMessages}
             style={{ flex: 1 }}
             contentContainerStyle={{ padding: 12, flexGrow: 1 }}
             data={hasMessages ? rows : []}
             keyExtractor={keyOfRow}
             renderItem={renderRow}
-            ListHeaderComponent={hasMessages ? notice : null}
             ListEmptyComponent={<>{stateView}</>}
             keyboardShouldPersistTaps="handled"
             onTouchStart={dismissChatKeyboard}
             refreshControl={
-              <MyRefreshControl refreshing={refresh.isRefreshing} onRefresh={refresh.refresh} />
+              <MyRefreshControl
+                refreshing={refresh.isRefreshing}
+                onRefresh={refresh.refresh}
+                isInverted={hasMessages}
+              />
             }
+            maintainVisibleContentPosition={KEPT_IN_PLACE}
             {...virtualListWindow}
           />
-          <DeliveryChatInput onSend={handleSendMessage} onFocus={() => scrollToBottom(true)} />
+          <DeliveryChatInput onSend={handleSendMessage} onFocus={scrollToNewest} />
         </View>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { paddingTop: 12, paddingHorizontal: 12 },
+  // Heard, not seen: a one-pixel clipped box.
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FailureText, setDebugLogSink } from '@zurvan/query';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { AuthNotifier } from '@/core/providers/auth_provider';
 import { startLoopbackBackend, type LoopbackBackend } from '@/testing/loopback_backend';
@@ -48,6 +48,11 @@ function openChat(json: Record<string, unknown>) {
   });
 }
 
+function stamp(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:00`;
+}
+
 test('day titles oldest first; own messages by user id on the right, others on the left', async () => {
   openChat(
     deliveryJson({
@@ -71,13 +76,43 @@ test('day titles oldest first; own messages by user id on the right, others on t
   );
   expect(await screen.findByText('өнөөдрийн')).toBeTruthy();
   expect(screen.getByText('D-777')).toBeTruthy();
-  const titles = screen
-    .getAllByRole('header')
-    .map((node) => node.props.children)
-    .filter((text) => text === 'Өчигдөр' || text === 'Өнөөдөр');
-  expect(titles).toEqual(['Өчигдөр', 'Өнөөдөр']);
+  // The list is drawn upside down: its rows run from the newest message at the bottom upwards, each
+  // day's drawn title after the day's oldest message.
+  expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+  const rows = screen
+    .getAllByText(/^(Өчигдөр|Өнөөдөр|өнөөдрийн|өчигдрийн)$/, { includeHiddenElements: true })
+    .map((node) => String(node.props.children));
+  const drawnTopDown = rows.reverse().filter((text, index, all) => all.indexOf(text) === index);
+  expect(drawnTopDown).toEqual(['Өчигдөр', 'өчигдрийн', 'Өнөөдөр', 'өнөөдрийн']);
+  // Screen readers start at the newest message, each day said once before its messages.
+  const heard = screen.getAllByRole('header').map((node) => node.props.children);
+  expect(heard.filter((text) => text === 'Өчигдөр' || text === 'Өнөөдөр')).toEqual([
+    'Өнөөдөр',
+    'Өчигдөр',
+  ]);
   expect(screen.getByLabelText('Миний мессеж')).toBeTruthy();
   expect(screen.getByLabelText('Сараа мессеж')).toBeTruthy();
+});
+
+test('a 3,000-message thread opens at its newest message, mounting only the messages near it', async () => {
+  const now = new Date();
+  const chats = Array.from({ length: 3000 }, (_, index) =>
+    deliveryChatJson({
+      comment: `мессеж ${index + 1}`,
+      user_id: index % 2 === 0 ? USER_ID : 5,
+      created_at: stamp(new Date(now.getTime() - (3000 - index) * 60_000)),
+    }),
+  );
+  openChat(deliveryJson({ chats }));
+  expect(await screen.findByText('мессеж 3000')).toBeTruthy();
+  const list = screen.UNSAFE_getByType(FlatList);
+  // Row 0 is the newest message and an upside-down list starts at row 0, at the bottom: on screen
+  // with no scrolling at all.
+  expect(list.props.inverted).toBe(true);
+  expect(list.props.data[0].chat.comment).toBe('мессеж 3000');
+  expect(list.props.initialScrollIndex ?? 0).toBe(0);
+  expect(screen.queryByText('мессеж 1')).toBeNull();
+  expect(screen.getAllByText(/^мессеж \d+$/).length).toBeLessThan(100);
 });
 
 test('whitespace-only input keeps send inactive', async () => {

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 
 import {
   currentFilterNameProvider,
+  deliverySearchQueryProvider,
   isReadyDeliveriesProvider,
   selectedDeliveryStatusProvider,
 } from '@/common/providers/delivery_filter_providers';
@@ -14,6 +15,9 @@ import {
 import { DriverDateGroupedDeliveriesList } from './driver_date_grouped_deliveries_list';
 import { DriverReadyDeliveriesList } from './driver_ready_deliveries_list';
 
+/** About how tall a delivery card with its gap is. */
+const CARD_HEIGHT = 200;
+
 /**
  * A loader, the ready list, or the date-grouped list of the selected status; a failed load shows its
  * error and the retry control above whatever list was loaded before.
@@ -24,7 +28,11 @@ export function DriverDeliveriesList({ driverName }: { readonly driverName: stri
   const status = useAtomValue(selectedDeliveryStatusProvider);
   const isReady = useAtomValue(isReadyDeliveriesProvider);
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
-  const { scroll, placeholder } = useQueryListPage(value);
+  const search = useAtomValue(deliverySearchQueryProvider);
+  const { scroll, placeholder } = useQueryListPage(value, {
+    estimatedRowHeight: CARD_HEIGHT,
+    resetKey: `${filterName}\n${search}`,
+  });
 
   if (placeholder) return placeholder;
   if (value.error === undefined && status === undefined) return <ListPageLoader />;

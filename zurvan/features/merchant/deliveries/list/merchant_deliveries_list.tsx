@@ -1,10 +1,13 @@
 import { useQuery } from '@zurvan/query';
-import { MyDateGroupListViewer } from '@zurvan/ui';
+import { MyGroupListViewer } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
-import { currentFilterNameProvider } from '@/common/providers/delivery_filter_providers';
+import {
+  currentFilterNameProvider,
+  deliverySearchQueryProvider,
+} from '@/common/providers/delivery_filter_providers';
 import { capitalize } from '@/common/utils/extensions';
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
@@ -28,9 +31,13 @@ export function emptyDeliveriesMessage(filterName: string): string {
  */
 export function MerchantDeliveriesList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantDeliveriesQuery(userId));
-  const deliveries = useAtomValue(filteredMerchantDeliveriesProvider(userId));
+  const { groups } = useAtomValue(filteredMerchantDeliveriesProvider(userId));
   const filterName = useAtomValue(currentFilterNameProvider).toLowerCase();
-  const { scroll, placeholder } = useQueryListPage(value);
+  const search = useAtomValue(deliverySearchQueryProvider);
+  const { scroll, placeholder } = useQueryListPage(value, {
+    estimatedRowHeight: CARD_HEIGHT,
+    resetKey: `${filterName}\n${search}`,
+  });
   const titleBuilder = useCallback(
     (date: Date, count: number, index: number) => (
       <CommonDateGroupedListTitle
@@ -43,9 +50,8 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
   );
   if (placeholder) return placeholder;
   return (
-    <MyDateGroupListViewer
-      items={deliveries}
-      getDate={createdAt}
+    <MyGroupListViewer
+      groups={groups}
       keyOf={idOf}
       titleBuilder={titleBuilder}
       itemBuilder={card}
@@ -55,6 +61,8 @@ export function MerchantDeliveriesList({ userId }: { readonly userId: number }) 
   );
 }
 
-const createdAt = (delivery: MerchantListDelivery) => delivery.createdAt;
+/** About how tall a card with its gap is (most rows are cards; a day's title is a fifth of it). */
+const CARD_HEIGHT = 220;
+
 const idOf = (delivery: MerchantListDelivery) => delivery.id;
 const card = (delivery: MerchantListDelivery) => <MerchantDeliveryCard delivery={delivery} />;

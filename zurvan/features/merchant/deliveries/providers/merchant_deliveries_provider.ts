@@ -8,6 +8,7 @@ import {
 import { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
 import { dataListReader } from '@/common/models/json_reader';
 import { filteredListCells } from '@/common/providers/filtered_list_cell';
+import type { FilteredList } from '@/common/utils/indexed_list';
 import { filterMerchantDeliveries } from './filter_merchant_deliveries';
 
 /** ["merchant-deliveries", userId] */
@@ -34,21 +35,22 @@ export function refreshMerchantDeliveries(
   return refetch(ref, merchantDeliveriesKey(userId), merchantDeliveriesQuery(userId));
 }
 
-const NONE: readonly MerchantListDelivery[] = Object.freeze([]);
+const NONE: FilteredList<MerchantListDelivery> = Object.freeze({ items: [], groups: [] });
 
 /**
- * The merchant's deliveries under the shared status and search filter, express first. Empty while
+ * The merchant's deliveries under the shared status and search filter, express first, with their
+ * days (computed once per record, not on every drawing). Empty while
  * nothing has loaded or after a failure; during a refresh it filters the previous data.
  */
 const filteredOf = filteredListCells(merchantDeliveriesQuery, {
   status: selectedDeliveryStatusProvider,
   search: deliverySearchQueryProvider,
-  filter: (list, status, search) => filterMerchantDeliveries(list, status, search).items,
+  filter: filterMerchantDeliveries,
   empty: NONE,
 });
 
 export function filteredMerchantDeliveriesProvider(
   userId: number,
-): Atom<readonly MerchantListDelivery[]> {
+): Atom<FilteredList<MerchantListDelivery>> {
   return filteredOf(userId);
 }

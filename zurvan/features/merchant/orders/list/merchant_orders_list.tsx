@@ -8,7 +8,10 @@ import { capitalize } from '@/common/utils/extensions';
 import { CommonDateGroupedListTitle } from '@/common/widgets/common_date_grouped_list_title';
 import { CommonEmptyWidget } from '@/common/widgets/common_empty_widget';
 import { useQueryListPage } from '@/common/widgets/list_page';
-import { currentMerchantOrderFilterNameProvider } from '../providers/merchant_order_filter_provider';
+import {
+  currentMerchantOrderFilterNameProvider,
+  merchantOrderSearchQueryProvider,
+} from '../providers/merchant_order_filter_provider';
 import {
   filteredMerchantOrdersProvider,
   merchantOrdersQuery,
@@ -21,6 +24,9 @@ export function emptyOrdersMessage(filterName: string): string {
     ? 'Захиалга байхгүй байна'
     : capitalize(`${filterName} захиалга байхгүй байна`);
 }
+
+/** About how tall an order card with its gap is. */
+const CARD_HEIGHT = 170;
 
 // Every new filtered list gives its cards new identities, so a card hidden by a swipe comes back whenever
 // the list is rebuilt (another filter, a reload).
@@ -44,7 +50,11 @@ export function MerchantOrdersList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantOrdersQuery(userId));
   const orders = useAtomValue(filteredMerchantOrdersProvider(userId));
   const filterName = useAtomValue(currentMerchantOrderFilterNameProvider).toLowerCase();
-  const { scroll, placeholder } = useQueryListPage(value);
+  const search = useAtomValue(merchantOrderSearchQueryProvider);
+  const { scroll, placeholder } = useQueryListPage(value, {
+    estimatedRowHeight: CARD_HEIGHT,
+    resetKey: `${filterName}\n${search}`,
+  });
   const generation = generationOf(orders);
   const keyOf = useCallback((order: MerchantOrder) => `${generation}-${order.id}`, [generation]);
   if (placeholder) return placeholder;

@@ -9,6 +9,18 @@ import { merchantDeliveryCardTotal } from './merchant_delivery_card_total';
 
 export const NO_PRODUCTS_TEXT = 'Барааны байхгүй байна.';
 
+const COLLAPSED_HEIGHT = 40;
+
+/**
+ * Whether the product lines overflow the collapsed box, known from their count alone: the one-line
+ * note of no products never does, two lines and the gap between them always do; only a single line
+ * (whose name may take one text line or two) is measured.
+ */
+function isTallerThanCollapsed(count: number): boolean | undefined {
+  if (count === 0) return false;
+  return count > 1 ? true : undefined;
+}
+
 /** Customer, creation time, the collapsible product list and the total of the items. */
 export function MerchantDeliveryCardInfo({
   delivery,
@@ -28,7 +40,8 @@ export function MerchantDeliveryCardInfo({
           <MyCollapsibleListView
             isListReaderHidden
             items={delivery.items}
-            collapsedHeight={40}
+            collapsedHeight={COLLAPSED_HEIGHT}
+            isTallerThanCollapsed={isTallerThanCollapsed(delivery.items.length)}
             itemBuilder={(item) => <DeliveryProductCard item={item} />}
             separatorBuilder={() => (
               <View style={{ paddingVertical: 8 }}>
