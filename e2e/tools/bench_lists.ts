@@ -572,7 +572,7 @@ async function measureRounds(browser: Browser, server: BenchServer, code: string
       await detail.expectShown();
       await detail.chat.filter({ visible: true }).first().click();
       await chat.expectShown();
-      await chat.message(chatMessageText(1)).first().waitFor();
+      await chat.message(chatMessageText(SHORT_CHAT)).first().waitFor();
       await chat.goBack();
       await detail.expectShown();
       await detail.goBack();
