@@ -21,16 +21,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // In the browser every module is evaluated at its first use rather than all at start: the sign-in
 // screen does not wait for the parts of the libraries and of the kit it never draws. Imports kept
-// for their side effects alone (`import './x'`) still run where they stand. Expo's own import
-// transform is left to Babel here: with it the start was no shorter, and Expo's tree shaking (which
-// needs it) lost a sign-out clean-up registered by such an import. Phones keep Expo's defaults.
+// for their side effects alone (`import './x'`) still run where they stand. The browser build also
+// drops the exports nothing uses (`npm run build:web` and `npm start` turn on Expo's tree shaking,
+// which needs Metro's own import transform); so that nothing it could drop matters, code that must
+// run is called, never imported for its effect alone. Phones keep Expo's defaults.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return defaults;
   return {
     ...defaults,
-    transform: { ...defaults.transform, experimentalImportSupport: false, inlineRequires: true },
+    transform: { ...defaults.transform, experimentalImportSupport: true, inlineRequires: true },
   };
 };
 

@@ -15,6 +15,7 @@ const sources = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package.json',
 ];
 const stampPath = join(repoRoot, 'server/data/web_build.json');
@@ -68,7 +69,14 @@ async function start(): Promise<void> {
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+        // The same build as `npm run build:web`: unused exports dropped.
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+        },
       },
     );
     if (result.status !== 0) throw new Error('the web build failed (see the output above)');

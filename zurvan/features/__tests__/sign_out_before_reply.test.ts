@@ -36,7 +36,7 @@ import { deleteOrder } from '@/features/merchant/orders/providers/delete_order_m
 import { deletingOrderProvider } from '@/features/merchant/orders/providers/deleting_order_provider';
 import { selectedMerchantOrderStatusProvider } from '@/features/merchant/orders/providers/merchant_order_filter_provider';
 import { updatePasswordMutation } from '@/features/profile/update_password/providers/update_password_mutation';
-import '@/features/merchant/providers/merchant_sign_out_clean_up';
+import { registerMerchantSignOutCleanUp } from '@/features/merchant/providers/merchant_sign_out_clean_up';
 import {
   authResponseJson,
   makeBranch,
@@ -155,6 +155,8 @@ const cases: Record<string, Case> = {
 };
 
 let backend: LoopbackBackend;
+registerMerchantSignOutCleanUp();
+
 beforeEach(async () => {
   backend = await startLoopbackBackend();
 });

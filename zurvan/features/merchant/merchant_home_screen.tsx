@@ -7,8 +7,10 @@ import { CommonHomeScreen, type CommonHomeNavItem } from '@/common/widgets/home/
 import { MerchantDeliveriesScreen } from './deliveries/merchant_deliveries_screen';
 import { MerchantOrdersScreen } from './orders/merchant_orders_screen';
 import { MerchantHomeTabNotifier } from './providers/merchant_home_tab_provider';
+import { registerMerchantSignOutCleanUp } from './providers/merchant_sign_out_clean_up';
+
 // The merchant's part of sign-out, registered as soon as the merchant's screens are loaded.
-import './providers/merchant_sign_out_clean_up';
+registerMerchantSignOutCleanUp();
 
 export const CREATE_BUTTON_LABEL = 'Шинээр үүсгэх';
 

@@ -18,7 +18,9 @@ import {
 } from '../orders/create/providers/create_order_form_provider';
 import { selectedMerchantOrderStatusProvider } from '../orders/providers/merchant_order_filter_provider';
 import { merchantHomeTabProvider } from '../providers/merchant_home_tab_provider';
-import '../providers/merchant_sign_out_clean_up';
+import { registerMerchantSignOutCleanUp } from '../providers/merchant_sign_out_clean_up';
+
+registerMerchantSignOutCleanUp();
 
 test('sign-out forgets the chosen warehouse and both forms, and keeps the filters and the tab', () => {
   const store = createQueryStore();

@@ -6,14 +6,17 @@ import { CreateOrderFormNotifier } from '../orders/create/providers/create_order
 import { DeletingOrderNotifier } from '../orders/providers/deleting_order_provider';
 
 /**
- * Sign-out forgets the merchant's chosen warehouse, then the pick-up order form, then the delivery
- * form; last, the deletions in flight, whose requests the sign-out aborted (their hooks, which would
- * take the spinners away, do not run for the next user).
+ * Adds the merchant's part of sign-out: it forgets the chosen warehouse, then the pick-up order
+ * form, then the delivery form; last, the deletions in flight, whose requests the sign-out aborted
+ * (their hooks, which would take the spinners away, do not run for the next user). Called, not
+ * imported for its effect, so that no build drops it as unused.
  */
-registerSignOutCleanUp('merchant', (ref) => {
-  clearSelectedWarehouse(ref);
-  new CreateOrderFormNotifier(ref).reset();
-  resetCreateDeliveryForm(ref);
-  new DeletingDeliveryNotifier(ref).clear();
-  new DeletingOrderNotifier(ref).clear();
-});
+export function registerMerchantSignOutCleanUp(): void {
+  registerSignOutCleanUp('merchant', (ref) => {
+    clearSelectedWarehouse(ref);
+    new CreateOrderFormNotifier(ref).reset();
+    resetCreateDeliveryForm(ref);
+    new DeletingDeliveryNotifier(ref).clear();
+    new DeletingOrderNotifier(ref).clear();
+  });
+}
