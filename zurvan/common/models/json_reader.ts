@@ -122,16 +122,21 @@ export function readListValue<T>(
   if (!Array.isArray(value)) {
     throw new RecordParseError(`${owner}: expected a JSON array, got ${describe(value)}`);
   }
-  return Object.freeze(
-    value.map((element, index) => {
-      if (!isJsonObject(element)) {
-        throw new RecordParseError(
-          `${owner}[${index}]: expected a JSON object, got ${describe(element)}`,
-        );
-      }
-      return within(`${owner}[${index}]`, () => read(element));
-    }),
-  );
+  const records = new Array<T>(value.length);
+  for (let index = 0; index < value.length; index += 1) {
+    const element: unknown = value[index];
+    if (!isJsonObject(element)) {
+      throw new RecordParseError(
+        `${owner}[${index}]: expected a JSON object, got ${describe(element)}`,
+      );
+    }
+    try {
+      records[index] = read(element);
+    } catch (error) {
+      rethrowPlaced(error, `${owner}[${index}]`);
+    }
+  }
+  return Object.freeze(records);
 }
 
 /** An object member read with `read`; absent or null passes undefined to `read`. */
@@ -143,9 +148,12 @@ export function readObjectMember<T>(
 ): T {
   const value = map[key];
   if (isMissing(value)) return read(undefined);
-  return isJsonObject(value)
-    ? within(`${record}.${key}`, () => read(value))
-    : fail(record, key, 'an object', value);
+  if (!isJsonObject(value)) return fail(record, key, 'an object', value);
+  try {
+    return read(value);
+  } catch (error) {
+    rethrowPlaced(error, `${record}.${key}`);
+  }
 }
 
 export function requireObjectMember<T>(
@@ -155,19 +163,18 @@ export function requireObjectMember<T>(
   read: (element: JsonMap) => T,
 ): T {
   const value = map[key];
-  return isJsonObject(value)
-    ? within(`${record}.${key}`, () => read(value))
-    : fail(record, key, 'an object', value);
+  if (!isJsonObject(value)) return fail(record, key, 'an object', value);
+  try {
+    return read(value);
+  } catch (error) {
+    rethrowPlaced(error, `${record}.${key}`);
+  }
 }
 
-/** Runs a nested reader, prefixing its failure with where the nested value sits. */
-function within<T>(place: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof RecordParseError) throw new RecordParseError(`${place}: ${error.message}`);
-    throw error;
-  }
+/** Throws a nested reader's failure prefixed with where the nested value sits; other errors as they are. */
+function rethrowPlaced(error: unknown, place: string): never {
+  if (error instanceof RecordParseError) throw new RecordParseError(`${place}: ${error.message}`);
+  throw error;
 }
 
 /** Reads a list reply of the back end: the records sit under the body's "data" member. */
