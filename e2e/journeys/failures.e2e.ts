@@ -13,7 +13,7 @@ import { pullDown } from '../pages/pull_down';
 import { ALL_FAULTS, BackendFaults, Faults, type Fault } from '../support/backend_faults';
 import { demo, type DemoAccount } from '../support/demo_accounts';
 import { eventually, expectHidden, expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { signIn, signInToPickUps } from '../support/flows';
 import { journeys } from '../support/journey';
 import { allowBackendWords, expectNoLatinWords } from '../support/latin_words';
 
@@ -153,9 +153,7 @@ journey(
   async (page) => {
     const faults = await BackendFaults.on(page);
     allowBackendWords(page);
-    await signIn(page, demo.ganzorig);
-    const home = new DriverHomePage(page);
-    await expectVisible(home.orders.confirmButtons);
+    const home = await signInToPickUps(page);
     const path = '/mobile/driver/pick-up?';
     faults.fail(path, emptyList);
     const before = faults.count(path);

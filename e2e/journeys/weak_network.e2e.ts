@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { DriverHomePage } from '../pages/driver_home_page';
 import { ErrorNotice } from '../pages/error_notice';
 import { LoginPage } from '../pages/login_page';
 import { OfflineBanner } from '../pages/offline_banner';
 import { BackendFaults } from '../support/backend_faults';
 import { demo } from '../support/demo_accounts';
 import { expectHidden, expectValue, expectVisible } from '../support/expect';
-import { signIn } from '../support/flows';
+import { signIn, signInToPickUps } from '../support/flows';
 import { journeys } from '../support/journey';
 import { allowBackendWords, expectNoLatinWords } from '../support/latin_words';
 
@@ -24,9 +23,7 @@ journey(
   async (page) => {
     const faults = await BackendFaults.on(page);
     allowBackendWords(page);
-    await signIn(page, demo.ganzorig);
-    const home = new DriverHomePage(page);
-    await expectVisible(home.orders.confirmButtons);
+    const home = await signInToPickUps(page);
     await home.openDeliveries();
     await expectVisible(home.deliveries.cardButtons);
 
@@ -57,9 +54,7 @@ journey(
   async (page) => {
     const faults = await BackendFaults.on(page);
     allowBackendWords(page);
-    await signIn(page, demo.ganzorig);
-    const home = new DriverHomePage(page);
-    await expectVisible(home.orders.confirmButtons);
+    const home = await signInToPickUps(page);
     await page.evaluate(() => {
       (window as { sameDocument?: boolean }).sameDocument = true;
     });

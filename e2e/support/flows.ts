@@ -15,6 +15,14 @@ export async function signIn(page: Page, account: DemoAccount): Promise<HomeShel
   return home;
 }
 
+/** Signs the driver in and waits for the pick-ups to collect, with their confirm buttons. */
+export async function signInToPickUps(page: Page): Promise<DriverHomePage> {
+  await signIn(page, demo.ganzorig);
+  const home = new DriverHomePage(page);
+  await expectVisible(home.orders.confirmButtons);
+  return home;
+}
+
 /** Signs the driver in and opens the confirmation of the first pick-up to collect. */
 export async function openFirstPickUpConfirmation(
   page: Page,
