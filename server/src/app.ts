@@ -100,10 +100,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     bodyLimit: bodyLimits.default,
     // Node checks open requests against the headers and the whole-request limit every
-    // `connectionsCheckingInterval`; a connection that sends nothing at all for as long (no
-    // request begun) is closed as idle.
+    // `connectionsCheckingInterval` (a connection that sends nothing gets 408 once the headers'
+    // time is up); a kept-alive connection is closed after as long with no request. A request
+    // whose handler takes longer is still answered: no socket inactivity limit cuts it off.
     requestTimeout: requestTimeoutMs,
-    connectionTimeout: requestTimeoutMs,
+    keepAliveTimeout: requestTimeoutMs,
     http: {
       headersTimeout: requestTimeoutMs,
       connectionsCheckingInterval: Math.min(1000, Math.ceil(requestTimeoutMs / 4)),

@@ -54,30 +54,19 @@ async function start(): Promise<void> {
   const reason = needsBuild(settings.webRoot);
   if (reason !== undefined) {
     process.stdout.write(`Building the web app (${reason})...\n`);
+    // The same build as `npm run build:web`. The bundler caches inlined EXPO_PUBLIC_* values: a
+    // changed setting needs a cold build.
     const result = spawnSync(
-      'npx',
-      // The bundler caches inlined EXPO_PUBLIC_* values: a changed setting needs a cold build.
+      'npm',
       [
-        'expo',
-        'export',
-        '--platform',
-        'web',
+        'run',
+        'build:web',
+        '--',
         '--output-dir',
         settings.webRoot,
         ...(reason === settingChanged ? ['--clear'] : []),
       ],
-      {
-        cwd: repoRoot,
-        stdio: 'inherit',
-        // The same build as `npm run build:web`: unused exports dropped.
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
-        },
-      },
+      { cwd: repoRoot, stdio: 'inherit' },
     );
     if (result.status !== 0) throw new Error('the web build failed (see the output above)');
     mkdirSync(join(repoRoot, 'server/data'), { recursive: true });

@@ -510,6 +510,17 @@ describe('time limits', () => {
     },
   );
 
+  test('a request whose handling outlasts the limit is still answered', async () => {
+    const { app } = freshServer({ requestTimeoutMs: limitMs });
+    app.get('/slow-handler', async () => {
+      await sleep(limitMs * 2);
+      return { isDone: true };
+    });
+    const reply = await request(app, '/slow-handler');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ isDone: true });
+  });
+
   test('a connection that sends nothing is closed after the limit', async () => {
     const { app } = freshServer({ requestTimeoutMs: limitMs });
     const { statusLine, closedAfterMs } = await rawExchange(app, () => undefined);

@@ -85,8 +85,8 @@ export function authRoutes(
       const { oldPassword, newPassword } = request.body;
       requireSelf(request.body.user_id, caller.userId);
       const at = now();
-      const attempt = signIns.begin(caller.email, clientAddress(request), at);
       const stored = users.credentials(caller.email);
+      const attempt = signIns.begin(caller.email, clientAddress(request), at);
       try {
         if (!stored || !(await hasher.verify(oldPassword, stored.password_hash))) {
           attempt.failed();
