@@ -71,11 +71,16 @@ export function InputFrame({
   );
 }
 
-// The frame draws the focus border itself, so the browser's own focus outline is switched off.
-export const inputTextStyle = {
-  ...textStyle(14, 400, palette.nearBlack),
-  padding: 12,
-  minHeight: 44,
-  ...inputOutlineStyle,
-  ...inputHintStyle,
-} as const;
+/**
+ * The text of a field: built at each drawing, since the text size follows the window's class. The
+ * frame draws the focus border itself, so the browser's own focus outline is switched off.
+ */
+export function inputTextStyle() {
+  return {
+    ...textStyle(14, 400, palette.nearBlack),
+    padding: 12,
+    minHeight: 44,
+    ...inputOutlineStyle,
+    ...inputHintStyle,
+  } as const;
+}

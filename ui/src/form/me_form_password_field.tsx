@@ -95,7 +95,7 @@ export function MeFormPasswordField({
         autoComplete={autoComplete}
         keyboardType="default"
         {...submitKeyProps(submitKey)}
-        style={inputTextStyle}
+        style={inputTextStyle()}
       />
     </InputFrame>
   );

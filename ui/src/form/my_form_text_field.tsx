@@ -108,7 +108,7 @@ export function MyFormTextField({
         {...submitKeyProps(maxLines > 1 ? undefined : submitKey)}
         numberOfLines={maxLines}
         style={[
-          inputTextStyle,
+          inputTextStyle(),
           maxLines > 1 ? { height: 20 * maxLines + 24, textAlignVertical: 'top' } : null,
         ]}
       />

@@ -35,7 +35,7 @@ export function MyTextArea<T>({ value, onChanged, hint, accessibilityLabel }: My
         aria-label={accessibleName}
         multiline
         numberOfLines={5}
-        style={[inputTextStyle, { height: 5 * 20 + 24, textAlignVertical: 'top' }]}
+        style={[inputTextStyle(), { height: 5 * 20 + 24, textAlignVertical: 'top' }]}
       />
     </InputFrame>
   );

@@ -66,7 +66,7 @@ export function MyTextField<T>({
         aria-label={accessibleName}
         keyboardType={keyboardType}
         numberOfLines={1}
-        style={[inputTextStyle, { color: textColor }]}
+        style={[inputTextStyle(), { color: textColor }]}
       />
     </InputFrame>
   );

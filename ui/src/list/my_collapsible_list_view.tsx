@@ -48,8 +48,10 @@ export function MyCollapsibleListView<T>({
   const isMeasured = fullHeight > 0;
   const isKnownShort = isTallerThanCollapsed === false;
   const isCollapsible = isTallerThanCollapsed ?? (isMeasured && fullHeight > collapsedHeight);
-  // A known tall list is measured once it is first expanded; one of unknown height at once.
-  const isMeasuring = isTallerThanCollapsed === undefined || (isCollapsible && isExpanded);
+  // A known tall list is measured once it is first expanded, and stays measured; one of unknown
+  // height at once.
+  const isMeasuring =
+    isTallerThanCollapsed === undefined || (isCollapsible && (isExpanded || isMeasured));
   const target = !isMeasured || (isCollapsible && !isExpanded) ? collapsedHeight : fullHeight;
 
   // Nothing moves until the target changes (the box starts at its first target).

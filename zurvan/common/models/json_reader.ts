@@ -146,14 +146,8 @@ export function readObjectMember<T>(
   record: string,
   read: (element: JsonMap | undefined) => T,
 ): T {
-  const value = map[key];
-  if (isMissing(value)) return read(undefined);
-  if (!isJsonObject(value)) return fail(record, key, 'an object', value);
-  try {
-    return read(value);
-  } catch (error) {
-    rethrowPlaced(error, `${record}.${key}`);
-  }
+  if (isMissing(map[key])) return read(undefined);
+  return requireObjectMember(map, key, record, read);
 }
 
 export function requireObjectMember<T>(

@@ -21,7 +21,12 @@ import { useWindowClass } from '@zurvan/ui';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PaneContext, type PaneContent } from './pane_context';
+import {
+  PaneContext,
+  PaneSelectionContext,
+  paneSelectionKey,
+  type PaneContent,
+} from './pane_context';
 import { paneDepth } from './pane_routes';
 import { recordIdOf } from './route_params';
 
@@ -46,9 +51,10 @@ function MyStackNavigator(props: NativeStackNavigatorProps) {
   const depth = isTwoPane ? paneDepth(state.routes.map((route) => route.name)) : 0;
   const paneRoutes = state.routes.slice(1, 1 + depth);
   const entry = paneRoutes[0];
+  const selection = entry && { route: entry.name, id: recordIdOf(entry.params) };
   const pane: PaneContent | null = isTwoPane
     ? {
-        selection: entry && { route: entry.name, id: recordIdOf(entry.params) },
+        selection,
         screens: paneRoutes.map((route, index) => (
           <View
             key={route.key}
@@ -75,12 +81,16 @@ function MyStackNavigator(props: NativeStackNavigatorProps) {
         };
   return render(
     <PaneContext.Provider value={pane}>
-      <NativeStackView
-        state={drawn as StackNavigationState<ParamListBase>}
-        navigation={navigation}
-        descriptors={descriptors}
-        describe={describe}
-      />
+      <PaneSelectionContext.Provider
+        value={selection && paneSelectionKey(selection.route, selection.id)}
+      >
+        <NativeStackView
+          state={drawn as StackNavigationState<ParamListBase>}
+          navigation={navigation}
+          descriptors={descriptors}
+          describe={describe}
+        />
+      </PaneSelectionContext.Provider>
     </PaneContext.Provider>,
   );
 }

@@ -26,8 +26,6 @@ export function stackRouteNames(ref: AppNavigationRef): readonly string[] {
   return (ref.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-let paneOpenings = 0;
-
 type StackHandle = { readonly ref: AppNavigationRef; readonly routeArguments: RouteArguments };
 
 /**
@@ -41,21 +39,21 @@ export function createNavigationPort({ ref, routeArguments }: StackHandle): AppN
       if (!ref.isReady()) return;
       const params = routeArguments.paramsFor(argument);
       const state = ref.getRootState();
-      const names = state?.routes.map((entry) => entry.name) ?? [];
+      const names = stackRouteNames(ref);
       const home = state?.routes[0];
+      const depth = paneDepth(names);
       if (
         state !== undefined &&
         home !== undefined &&
         currentWindowClass().isTwoPane &&
         isPaneEntry(home.name, route) &&
-        paneDepth(names) > 0 &&
-        paneDepth(names) === names.length - 1
+        depth > 0 &&
+        depth === names.length - 1
       ) {
-        // The stack keeps its identity, so the browser's history replaces its entry.
-        paneOpenings += 1;
-        const key = `${route}-pane-${paneOpenings}`;
+        // The stack keeps its identity, so the browser's history replaces its entry; the router
+        // gives the new route its key.
         ref.dispatch(
-          CommonActions.reset({ ...state, index: 1, routes: [home, { key, name: route, params }] }),
+          CommonActions.reset({ ...state, index: 1, routes: [home, { name: route, params }] }),
         );
         return;
       }

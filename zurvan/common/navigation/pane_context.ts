@@ -12,6 +12,16 @@ export type PaneContent = {
 
 export const PaneContext = createContext<PaneContent | null>(null);
 
+/**
+ * The open record alone (`paneSelectionKey`), apart from the pane's screens: list cards watch only
+ * this, so a push or pop that keeps the record redraws none of them.
+ */
+export const PaneSelectionContext = createContext<string | undefined>(undefined);
+
+export function paneSelectionKey(route: string, id: string | undefined): string {
+  return `${route}\n${id ?? ''}`;
+}
+
 /** The pane of the home being drawn: null on a phone (and for screens other than a home). */
 export function usePane(): PaneContent | null {
   return useContext(PaneContext);
@@ -19,6 +29,5 @@ export function usePane(): PaneContent | null {
 
 /** Whether the card of `route`'s record `id` is the one open beside the list. */
 export function useIsOpenInPane(route: string, id: number): boolean {
-  const selection = useContext(PaneContext)?.selection;
-  return selection !== undefined && selection.route === route && selection.id === String(id);
+  return useContext(PaneSelectionContext) === paneSelectionKey(route, String(id));
 }

@@ -1,10 +1,11 @@
+import { userRoleValues } from '@/common/models/auth/user_role';
 import type { RouteName } from '@/constants/route_names';
 
 /** The screens of a signed-out user. */
 const signedOutRoutes: ReadonlySet<string> = new Set<RouteName>(['/auth/login', '/auth/forgot']);
 
 /** The homes of the two roles; a route under a home's folder belongs to that role alone. */
-const homeRoutes: readonly RouteName[] = ['/driver/home', '/merchant/home'];
+const homeRoutes: readonly RouteName[] = userRoleValues.map((role) => role.homeRoute);
 
 const folderOf = (home: string) => home.slice(0, home.lastIndexOf('/') + 1);
 

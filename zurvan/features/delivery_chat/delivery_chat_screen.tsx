@@ -13,7 +13,7 @@ import {
   virtualListWindow,
 } from '@zurvan/ui';
 import { useStore } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { BaseDelivery } from '@/common/models/delivery/base_delivery';
@@ -194,19 +194,11 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
   const currentUserId = auth.kind === 'authenticated' ? auth.user.userId : undefined;
   const value = useQuery(deliveryByIdQuery(delivery.id));
   const scroll = useRef<FlatList<ChatRow>>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // The newest message is at the list's start: the list opens there and, while the user stays
-  // there, shows each new message; one scrolled up to read is left where they are.
+  // there, shows each new message; one scrolled up to read is left where they are. (A screen that
+  // has gone has no list left to scroll.)
   const scrollToNewest = useCallback(() => {
-    if (mounted.current) scroll.current?.scrollToOffset({ offset: 0, animated: true });
+    scroll.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
   const chats = value.data?.chats;
@@ -297,5 +289,12 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
 const styles = StyleSheet.create({
   notice: { paddingTop: 12, paddingHorizontal: 12 },
   // Heard, not seen: a one-pixel clipped box.
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // Transparent rather than faded out: phone screen readers skip a view of no opacity.
+  readerOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: palette.transparent,
+  },
 });

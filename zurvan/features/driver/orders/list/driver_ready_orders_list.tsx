@@ -15,11 +15,14 @@ const loadingView = (
     <ActivityIndicator color={palette.brand} />
   </View>
 );
-const noMatches = (
-  <Text style={[textStyle(14, 400, palette.muted), { textAlign: 'center', padding: 16 }]}>
-    Илэрц байхгүй байна
-  </Text>
-);
+// Drawn in place, as the text size follows the window's class.
+function NoMatches() {
+  return (
+    <Text style={[textStyle(14, 400, palette.muted), { textAlign: 'center', padding: 16 }]}>
+      Илэрц байхгүй байна
+    </Text>
+  );
+}
 
 /** The orders to pick up under their count heading. */
 export function DriverReadyOrdersList({
@@ -86,7 +89,7 @@ export function DriverReadyOrdersList({
         itemBuilder={card}
         keyOf={keyOf}
         loadingView={loadingView}
-        emptyView={noMatches}
+        emptyView={<NoMatches />}
         scroll={listScroll}
       />
     </>

@@ -1,5 +1,5 @@
 import { useQuery } from '@zurvan/query';
-import { MyDateGroupListViewer } from '@zurvan/ui';
+import { MyGroupListViewer } from '@zurvan/ui';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
@@ -48,20 +48,19 @@ function generationOf(list: readonly MerchantOrder[]): number {
  */
 export function MerchantOrdersList({ userId }: { readonly userId: number }) {
   const value = useQuery(merchantOrdersQuery(userId));
-  const orders = useAtomValue(filteredMerchantOrdersProvider(userId));
+  const { items, groups } = useAtomValue(filteredMerchantOrdersProvider(userId));
   const filterName = useAtomValue(currentMerchantOrderFilterNameProvider).toLowerCase();
   const search = useAtomValue(merchantOrderSearchQueryProvider);
   const { scroll, placeholder } = useQueryListPage(value, {
     estimatedRowHeight: CARD_HEIGHT,
     resetKey: `${filterName}\n${search}`,
   });
-  const generation = generationOf(orders);
+  const generation = generationOf(items);
   const keyOf = useCallback((order: MerchantOrder) => `${generation}-${order.id}`, [generation]);
   if (placeholder) return placeholder;
   return (
-    <MyDateGroupListViewer
-      items={orders}
-      getDate={createdAt}
+    <MyGroupListViewer
+      groups={groups}
       keyOf={keyOf}
       titleBuilder={titleBuilder}
       itemBuilder={card}
@@ -71,7 +70,6 @@ export function MerchantOrdersList({ userId }: { readonly userId: number }) {
   );
 }
 
-const createdAt = (order: MerchantOrder) => order.createdAt;
 const card = (order: MerchantOrder) => <MerchantOrderCard order={order} />;
 const titleBuilder = (date: Date, count: number, index: number) => (
   <CommonDateGroupedListTitle date={date} isFirst={index === 0} trailing={`${count} захиалга`} />

@@ -4,6 +4,7 @@ import type { Atom } from 'jotai';
 import { MerchantOrder } from '@/common/models/order/merchant_order';
 import { dataListReader } from '@/common/models/json_reader';
 import { filteredListCells } from '@/common/providers/filtered_list_cell';
+import type { FilteredList } from '@/common/utils/indexed_list';
 import { filterMerchantOrders } from './filter_merchant_orders';
 import {
   merchantOrderSearchQueryProvider,
@@ -31,16 +32,19 @@ export function refreshMerchantOrders(
   return refetch(ref, merchantOrdersKey(userId), merchantOrdersQuery(userId));
 }
 
-const NONE: readonly MerchantOrder[] = Object.freeze([]);
+const NONE: FilteredList<MerchantOrder> = Object.freeze({ items: [], groups: [] });
 
-/** The merchant's orders under the status and search filter, newest id first; empty without data. */
+/**
+ * The merchant's orders under the status and search filter, newest id first, with their days
+ * (computed once per record, not on every drawing); empty without data.
+ */
 const filteredOf = filteredListCells(merchantOrdersQuery, {
   status: selectedMerchantOrderStatusProvider,
   search: merchantOrderSearchQueryProvider,
-  filter: (list, status, search) => filterMerchantOrders(list, status, search).items,
+  filter: filterMerchantOrders,
   empty: NONE,
 });
 
-export function filteredMerchantOrdersProvider(userId: number): Atom<readonly MerchantOrder[]> {
+export function filteredMerchantOrdersProvider(userId: number): Atom<FilteredList<MerchantOrder>> {
   return filteredOf(userId);
 }
