@@ -289,12 +289,5 @@ function DeliveryChatBody({ delivery }: { readonly delivery: BaseDelivery }) {
 const styles = StyleSheet.create({
   notice: { paddingTop: 12, paddingHorizontal: 12 },
   // Heard, not seen: a one-pixel clipped box.
-  // Transparent rather than faded out: phone screen readers skip a view of no opacity.
-  readerOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: palette.transparent,
-  },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
