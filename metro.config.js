@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,13 +29,41 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // it, while the libraries that declare side effects are then evaluated at start: on a fast line the
 // form is usable about 10 ms later, on a slow one (1.6 Mbit/s, 150 ms) 60-70 ms sooner. Phones keep
 // Expo's defaults.
+//
+// The app's own modules (not their barrels) are left out of that: an inlined import is a module
+// lookup at every use, and reading a list of ten thousand records made several hundred thousand
+// such calls (about 15 ms before the first card). Their imports are taken when they are first
+// evaluated; the barrels (`index.ts`) stay inlined, so a screen still evaluates only the modules of
+// the kit, the data module and the app it uses.
+const OWN_SOURCE_DIRS = ['zurvan', path.join('query', 'src'), path.join('ui', 'src')];
+
+function ownModulesOutsideBarrels() {
+  const modules = {};
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__' && entry.name !== 'node_modules') walk(full);
+      } else if (/\.tsx?$/.test(entry.name) && !/^index\.tsx?$/.test(entry.name)) {
+        modules[full] = true;
+      }
+    }
+  };
+  for (const dir of OWN_SOURCE_DIRS) walk(path.join(__dirname, dir));
+  return modules;
+}
+
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return defaults;
   return {
     ...defaults,
-    transform: { ...defaults.transform, experimentalImportSupport: true, inlineRequires: true },
+    transform: {
+      ...defaults.transform,
+      experimentalImportSupport: true,
+      inlineRequires: { blockList: ownModulesOutsideBarrels() },
+    },
   };
 };
 
