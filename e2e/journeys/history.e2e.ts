@@ -204,6 +204,11 @@ journey(
       assert.equal(scriptHeaders['content-encoding'], encoding, 'the bundle');
       assert.match(scriptHeaders['cache-control'] ?? '', /immutable/);
       assert.match(scriptHeaders['content-type'] ?? '', /javascript/);
+      // The browser compiles the bundle's functions while it loads (the build's compile hint).
+      assert.ok(
+        (await bundleReply.text()).startsWith('//# allFunctionsCalledOnLoad\n'),
+        'the bundle starts with the compile hint',
+      );
     }
   },
 );

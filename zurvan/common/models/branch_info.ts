@@ -1,4 +1,4 @@
-import { requireInt, requireObject, requireText } from './json_reader';
+import { requiredIntMember, requiredTextMember, requireObject } from './json_reader';
 
 /** The branch where a pick-up order's goods wait. */
 export type BranchInfo = {
@@ -10,13 +10,19 @@ export type BranchInfo = {
 const RECORD = 'BranchInfo';
 
 function fromJson(json: unknown): BranchInfo {
-  const map = requireObject(json, RECORD);
-  const name = requireText(map, 'name', RECORD);
-  requireInt(map, 'phone', RECORD);
-  return Object.freeze({
+  const {
     name,
-    fullAddress: requireText(map, 'full_address', RECORD),
-    additionAddress: requireText(map, 'addition_address', RECORD),
+    phone,
+    full_address: fullAddress,
+    addition_address: additionAddress,
+  } = requireObject(json, RECORD);
+  const branchName = requiredTextMember(name, 'name', RECORD);
+  // Checked, not kept.
+  requiredIntMember(phone, 'phone', RECORD);
+  return Object.freeze({
+    name: branchName,
+    fullAddress: requiredTextMember(fullAddress, 'full_address', RECORD),
+    additionAddress: requiredTextMember(additionAddress, 'addition_address', RECORD),
   });
 }
 

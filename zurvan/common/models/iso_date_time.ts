@@ -54,6 +54,13 @@ function digitsAt(text: string, start: number, count: number): number {
   return value;
 }
 
+/** The number written by the two digits from `start`, or -1 when one of them is not a digit. */
+function twoDigitsAt(text: string, start: number): number {
+  const tens = text.charCodeAt(start) - DIGIT_0;
+  const ones = text.charCodeAt(start + 1) - DIGIT_0;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
 /**
  * The form the back end writes ("2024-06-01T09:05:30", a blank for "T", then optionally a fraction
  * and "Z"), read by position: a list of ten thousand records reads as many dates, and the pattern
@@ -65,14 +72,18 @@ function parseCommonForm(text: string): Date | undefined | null {
   const separator = text[10];
   if (text[4] !== '-' || text[7] !== '-' || text[13] !== ':' || text[16] !== ':') return null;
   if (separator !== 'T' && separator !== ' ') return null;
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
-  const hour = digitsAt(text, 11, 2);
-  const minute = digitsAt(text, 14, 2);
-  const second = digitsAt(text, 17, 2);
+  const century = twoDigitsAt(text, 0);
+  const yearOfCentury = twoDigitsAt(text, 2);
+  const month = twoDigitsAt(text, 5);
+  const day = twoDigitsAt(text, 8);
+  const hour = twoDigitsAt(text, 11);
+  const minute = twoDigitsAt(text, 14);
+  const second = twoDigitsAt(text, 17);
   // Years 0–99 take the pattern's path (both Date constructors read them as 19xx).
-  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return null;
+  const isEachDigit =
+    yearOfCentury >= 0 && month >= 0 && day >= 0 && hour >= 0 && minute >= 0 && second >= 0;
+  if (century < 1 || !isEachDigit) return null;
+  const year = century * 100 + yearOfCentury;
 
   let end = 19;
   let millisecond = 0;

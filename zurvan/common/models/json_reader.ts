@@ -42,75 +42,144 @@ export function requireObject(value: unknown, record: string): JsonMap {
   return value;
 }
 
-function isMissing(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
-
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
-export function readInt(map: JsonMap, key: string, record: string, fallback: number): number {
-  const value = map[key];
-  if (isMissing(value)) return fallback;
+// Two forms of each reader: of a member's value, which the record's reader takes by name
+// (`const { id } = map`: a named read, where a shared reader's `map[key]` is a keyed one, and the
+// readers of a list make hundreds of thousands of them), and of an object and a key.
+
+/** The integer `value` of member `key`; absent (or null) gives `fallback`. */
+export function intMember(value: unknown, key: string, record: string, fallback: number): number {
+  if (value === null || value === undefined) return fallback;
   return isInteger(value) ? value : fail(record, key, 'an integer', value);
 }
 
-export function requireInt(map: JsonMap, key: string, record: string): number {
-  const value = map[key];
+export function requiredIntMember(value: unknown, key: string, record: string): number {
   return isInteger(value) ? value : fail(record, key, 'an integer', value);
 }
 
-/** Checks an optional integer member whose value the record does not keep. */
-export function checkOptionalInt(map: JsonMap, key: string, record: string): void {
-  readOptionalInt(map, key, record);
-}
-
-export function readOptionalInt(map: JsonMap, key: string, record: string): number | undefined {
-  const value = map[key];
-  if (isMissing(value)) return undefined;
+export function optionalIntMember(value: unknown, key: string, record: string): number | undefined {
+  if (value === null || value === undefined) return undefined;
   return isInteger(value) ? value : fail(record, key, 'an integer', value);
 }
 
-export function readText(map: JsonMap, key: string, record: string, fallback: string): string {
-  const value = map[key];
-  if (isMissing(value)) return fallback;
+/** The text `value` of member `key`; absent (or null) gives `fallback`. */
+export function textMember(value: unknown, key: string, record: string, fallback: string): string {
+  if (value === null || value === undefined) return fallback;
   return typeof value === 'string' ? value : fail(record, key, 'a text', value);
 }
 
-export function readOptionalText(map: JsonMap, key: string, record: string): string | undefined {
-  const value = map[key];
-  if (isMissing(value)) return undefined;
+export function requiredTextMember(value: unknown, key: string, record: string): string {
   return typeof value === 'string' ? value : fail(record, key, 'a text', value);
 }
 
-export function requireText(map: JsonMap, key: string, record: string): string {
-  const value = map[key];
+export function optionalTextMember(
+  value: unknown,
+  key: string,
+  record: string,
+): string | undefined {
+  if (value === null || value === undefined) return undefined;
   return typeof value === 'string' ? value : fail(record, key, 'a text', value);
 }
 
 /** A required ISO 8601 date-time text; a non-text or an unreadable date is a parse error. */
-export function requireDateTime(map: JsonMap, key: string, record: string): Date {
-  const text = requireText(map, key, record);
+export function requiredDateTimeMember(value: unknown, key: string, record: string): Date {
+  const text = requiredTextMember(value, key, record);
   return parseIsoDateTime(text) ?? fail(record, key, 'an ISO 8601 date-time', text);
 }
 
-export function readOptionalDateTime(map: JsonMap, key: string, record: string): Date | undefined {
-  const text = readOptionalText(map, key, record);
+export function optionalDateTimeMember(
+  value: unknown,
+  key: string,
+  record: string,
+): Date | undefined {
+  const text = optionalTextMember(value, key, record);
   if (text === undefined) return undefined;
   return parseIsoDateTime(text) ?? fail(record, key, 'an ISO 8601 date-time', text);
 }
 
+/** An object member read with `read`; absent or null passes undefined to `read`. */
+export function objectMember<T>(
+  value: unknown,
+  key: string,
+  record: string,
+  read: (element: JsonMap | undefined) => T,
+): T {
+  if (value === null || value === undefined) return read(undefined);
+  return requiredObjectMember(value, key, record, read);
+}
+
+export function requiredObjectMember<T>(
+  value: unknown,
+  key: string,
+  record: string,
+  read: (element: JsonMap) => T,
+): T {
+  if (!isJsonObject(value)) return fail(record, key, 'an object', value);
+  try {
+    return read(value);
+  } catch (error) {
+    rethrowPlaced(error, `${record}.${key}`);
+  }
+}
+
 /** An array member whose elements are all objects, each read with `read`; absent or null gives []. */
+export function objectListMember<T>(
+  value: unknown,
+  key: string,
+  record: string,
+  read: (element: JsonMap) => T,
+): readonly T[] {
+  if (value === null || value === undefined) return Object.freeze([]);
+  return readListValue(value, `${record}.${key}`, read);
+}
+
+export function readInt(map: JsonMap, key: string, record: string, fallback: number): number {
+  return intMember(map[key], key, record, fallback);
+}
+
+export function requireInt(map: JsonMap, key: string, record: string): number {
+  return requiredIntMember(map[key], key, record);
+}
+
+/** Checks an optional integer member whose value the record does not keep. */
+export function checkOptionalInt(map: JsonMap, key: string, record: string): void {
+  optionalIntMember(map[key], key, record);
+}
+
+export function readOptionalInt(map: JsonMap, key: string, record: string): number | undefined {
+  return optionalIntMember(map[key], key, record);
+}
+
+export function readText(map: JsonMap, key: string, record: string, fallback: string): string {
+  return textMember(map[key], key, record, fallback);
+}
+
+export function readOptionalText(map: JsonMap, key: string, record: string): string | undefined {
+  return optionalTextMember(map[key], key, record);
+}
+
+export function requireText(map: JsonMap, key: string, record: string): string {
+  return requiredTextMember(map[key], key, record);
+}
+
+export function requireDateTime(map: JsonMap, key: string, record: string): Date {
+  return requiredDateTimeMember(map[key], key, record);
+}
+
+export function readOptionalDateTime(map: JsonMap, key: string, record: string): Date | undefined {
+  return optionalDateTimeMember(map[key], key, record);
+}
+
 export function readObjectList<T>(
   map: JsonMap,
   key: string,
   record: string,
   read: (element: JsonMap) => T,
 ): readonly T[] {
-  const value = map[key];
-  if (isMissing(value)) return Object.freeze([]);
-  return readListValue(value, `${record}.${key}`, read);
+  return objectListMember(map[key], key, record, read);
 }
 
 /** Reads a JSON array whose elements must all be objects, keeping their order. */
@@ -139,15 +208,13 @@ export function readListValue<T>(
   return Object.freeze(records);
 }
 
-/** An object member read with `read`; absent or null passes undefined to `read`. */
 export function readObjectMember<T>(
   map: JsonMap,
   key: string,
   record: string,
   read: (element: JsonMap | undefined) => T,
 ): T {
-  if (isMissing(map[key])) return read(undefined);
-  return requireObjectMember(map, key, record, read);
+  return objectMember(map[key], key, record, read);
 }
 
 export function requireObjectMember<T>(
@@ -156,13 +223,7 @@ export function requireObjectMember<T>(
   record: string,
   read: (element: JsonMap) => T,
 ): T {
-  const value = map[key];
-  if (!isJsonObject(value)) return fail(record, key, 'an object', value);
-  try {
-    return read(value);
-  } catch (error) {
-    rethrowPlaced(error, `${record}.${key}`);
-  }
+  return requiredObjectMember(map[key], key, record, read);
 }
 
 /** Throws a nested reader's failure prefixed with where the nested value sits; other errors as they are. */

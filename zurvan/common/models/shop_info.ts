@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from './json_reader';
+import { type JsonMap, intMember, textMember } from './json_reader';
 
 /** The merchant's shop as seen from a delivery or a pick-up order. */
 export type ShopInfo = {
@@ -11,9 +11,10 @@ const RECORD = 'ShopInfo';
 /** Always a record: an absent shop reads as shop name "" and phone 0. */
 function fromJson(map: JsonMap | null | undefined): ShopInfo {
   if (map === null || map === undefined) return Object.freeze({ shopName: '', phone: 0 });
+  const { shop_name: shopName, phone } = map;
   return Object.freeze({
-    shopName: readText(map, 'shop_name', RECORD, ''),
-    phone: readInt(map, 'phone', RECORD, 0),
+    shopName: textMember(shopName, 'shop_name', RECORD, ''),
+    phone: intMember(phone, 'phone', RECORD, 0),
   });
 }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readOptionalText } from '../json_reader';
+import { type JsonMap, optionalTextMember } from '../json_reader';
 
 /** The customer's address. */
 export type DeliveryAddressInfo = {
@@ -12,9 +12,10 @@ const RECORD = 'DeliveryAddressInfo';
 function fromJson(map: JsonMap | null | undefined): DeliveryAddressInfo {
   if (map === null || map === undefined)
     return Object.freeze({ fullAddress: undefined, additionAddress: undefined });
+  const { full_address: fullAddress, addition_address: additionAddress } = map;
   return Object.freeze({
-    fullAddress: readOptionalText(map, 'full_address', RECORD),
-    additionAddress: readOptionalText(map, 'addition_address', RECORD),
+    fullAddress: optionalTextMember(fullAddress, 'full_address', RECORD),
+    additionAddress: optionalTextMember(additionAddress, 'addition_address', RECORD),
   });
 }
 

@@ -1,4 +1,4 @@
-import { readInt, readListValue, readText, requireObject } from '../json_reader';
+import { intMember, readListValue, requireObject, textMember } from '../json_reader';
 
 /** One product line of a delivery. */
 export type DeliveryItem = {
@@ -10,11 +10,11 @@ export type DeliveryItem = {
 const RECORD = 'DeliveryItem';
 
 function fromJson(json: unknown): DeliveryItem {
-  const map = requireObject(json, RECORD);
+  const { name, price, quantity } = requireObject(json, RECORD);
   return Object.freeze({
-    name: readText(map, 'name', RECORD, ''),
-    price: readInt(map, 'price', RECORD, 0),
-    quantity: readInt(map, 'quantity', RECORD, 0),
+    name: textMember(name, 'name', RECORD, ''),
+    price: intMember(price, 'price', RECORD, 0),
+    quantity: intMember(quantity, 'quantity', RECORD, 0),
   });
 }
 

@@ -1,5 +1,5 @@
 import { parseNullableDateTime } from '../iso_date_time';
-import { readListValue, readOptionalText, requireObject } from '../json_reader';
+import { optionalTextMember, readListValue, requireObject } from '../json_reader';
 import { type BaseDelivery, readBaseDeliveryFields } from './base_delivery';
 
 /** A delivery of the driver's list: exactly the common delivery members. */
@@ -11,7 +11,7 @@ function fromJson(json: unknown): DriverListDelivery {
   const map = requireObject(json, RECORD);
   const base = readBaseDeliveryFields(map, RECORD);
   // Accepted but not kept: a driver's note (text or null) and the closing time (never an error).
-  readOptionalText(map, 'driver_desc', RECORD);
+  optionalTextMember(map.driver_desc, 'driver_desc', RECORD);
   parseNullableDateTime(map.closed_at);
   return Object.freeze(base);
 }

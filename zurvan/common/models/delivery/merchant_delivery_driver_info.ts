@@ -1,4 +1,4 @@
-import { readText, requireObject, textForm } from '../json_reader';
+import { requireObject, textForm, textMember } from '../json_reader';
 
 /** The assigned driver as the merchant's delivery list reports it. */
 export type MerchantDeliveryDriverInfo = {
@@ -10,10 +10,10 @@ export type MerchantDeliveryDriverInfo = {
 const RECORD = 'MerchantDeliveryDriverInfo';
 
 function fromJson(json: unknown): MerchantDeliveryDriverInfo {
-  const map = requireObject(json, RECORD);
+  const { phone, driver_name: driverName } = requireObject(json, RECORD);
   return Object.freeze({
-    phone: textForm(map.phone) ?? '',
-    driverName: readText(map, 'driver_name', RECORD, ''),
+    phone: textForm(phone) ?? '',
+    driverName: textMember(driverName, 'driver_name', RECORD, ''),
   });
 }
 

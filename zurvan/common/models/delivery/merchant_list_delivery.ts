@@ -1,4 +1,4 @@
-import { readListValue, readObjectMember, requireObject } from '../json_reader';
+import { objectMember, readListValue, requireObject } from '../json_reader';
 import { type BaseDelivery, readBaseDeliveryFields } from './base_delivery';
 import { MerchantDeliveryDriverInfo } from './merchant_delivery_driver_info';
 
@@ -17,7 +17,7 @@ const RECORD = 'MerchantListDelivery';
 function fromJson(json: unknown): MerchantListDelivery {
   const map = requireObject(json, RECORD);
   const base = readBaseDeliveryFields(map, RECORD);
-  const driverInfo = readObjectMember(map, 'driver_info', RECORD, (info) =>
+  const driverInfo = objectMember(map.driver_info, 'driver_info', RECORD, (info) =>
     info === undefined ? undefined : MerchantDeliveryDriverInfo.fromJson(info),
   );
   return Object.freeze({ ...base, cusPhone1: undefined, updatedAt: undefined, driverInfo });

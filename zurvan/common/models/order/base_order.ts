@@ -1,14 +1,14 @@
 import { BranchInfo } from '../branch_info';
 import {
   type JsonMap,
-  checkOptionalInt,
-  readObjectMember,
-  readOptionalText,
-  requireDateTime,
-  requireInt,
+  objectMember,
+  optionalIntMember,
+  optionalTextMember,
   requireObject,
-  requireObjectMember,
-  requireText,
+  requiredDateTimeMember,
+  requiredIntMember,
+  requiredObjectMember,
+  requiredTextMember,
 } from '../json_reader';
 import { ShopInfo } from '../shop_info';
 import { type OrderStatus, parseOrderStatus } from './order_status';
@@ -25,15 +25,25 @@ export type BaseOrder = {
 
 /** Reads the order members; `record` names the record in error messages. */
 export function readBaseOrderFields(map: JsonMap, record: string): BaseOrder {
+  const {
+    id,
+    status,
+    driver_name: driverName,
+    created_at: createdAt,
+    shop_info: shopInfo,
+    branch_info: branchInfo,
+    quantity,
+  } = map;
   const order: BaseOrder = {
-    id: requireInt(map, 'id', record),
-    status: parseOrderStatus(readOptionalText(map, 'status', record)),
-    driverName: requireText(map, 'driver_name', record),
-    createdAt: requireDateTime(map, 'created_at', record),
-    shopInfo: readObjectMember(map, 'shop_info', record, ShopInfo.fromJson),
-    branchInfo: requireObjectMember(map, 'branch_info', record, BranchInfo.fromJson),
+    id: requiredIntMember(id, 'id', record),
+    status: parseOrderStatus(optionalTextMember(status, 'status', record)),
+    driverName: requiredTextMember(driverName, 'driver_name', record),
+    createdAt: requiredDateTimeMember(createdAt, 'created_at', record),
+    shopInfo: objectMember(shopInfo, 'shop_info', record, ShopInfo.fromJson),
+    branchInfo: requiredObjectMember(branchInfo, 'branch_info', record, BranchInfo.fromJson),
   };
-  checkOptionalInt(map, 'quantity', record);
+  // Checked, not kept.
+  optionalIntMember(quantity, 'quantity', record);
   return order;
 }
 
