@@ -1,4 +1,5 @@
 import { requiredIntMember, requiredTextMember, requireObject } from './json_reader';
+import { sharedText } from './shared_text';
 
 /** The branch where a pick-up order's goods wait. */
 export type BranchInfo = {
@@ -16,13 +17,13 @@ function fromJson(json: unknown): BranchInfo {
     full_address: fullAddress,
     addition_address: additionAddress,
   } = requireObject(json, RECORD);
-  const branchName = requiredTextMember(name, 'name', RECORD);
+  const branchName = sharedText(requiredTextMember(name, 'name', RECORD));
   // Checked, not kept.
   requiredIntMember(phone, 'phone', RECORD);
   return Object.freeze({
     name: branchName,
-    fullAddress: requiredTextMember(fullAddress, 'full_address', RECORD),
-    additionAddress: requiredTextMember(additionAddress, 'addition_address', RECORD),
+    fullAddress: sharedText(requiredTextMember(fullAddress, 'full_address', RECORD)),
+    additionAddress: sharedText(requiredTextMember(additionAddress, 'addition_address', RECORD)),
   });
 }
 

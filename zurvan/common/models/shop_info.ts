@@ -1,4 +1,5 @@
 import { type JsonMap, intMember, textMember } from './json_reader';
+import { sharedText } from './shared_text';
 
 /** The merchant's shop as seen from a delivery or a pick-up order. */
 export type ShopInfo = {
@@ -13,7 +14,7 @@ function fromJson(map: JsonMap | null | undefined): ShopInfo {
   if (map === null || map === undefined) return Object.freeze({ shopName: '', phone: 0 });
   const { shop_name: shopName, phone } = map;
   return Object.freeze({
-    shopName: textMember(shopName, 'shop_name', RECORD, ''),
+    shopName: sharedText(textMember(shopName, 'shop_name', RECORD, '')),
     phone: intMember(phone, 'phone', RECORD, 0),
   });
 }

@@ -9,6 +9,7 @@ import {
   textForm,
   textMember,
 } from '../json_reader';
+import { sharedOptionalText, sharedText } from '../shared_text';
 import { ShopInfo } from '../shop_info';
 import { DeliveryAddressInfo } from './delivery_address_info';
 import { DeliveryItem } from './delivery_item';
@@ -72,13 +73,13 @@ export function readBaseDeliveryFields(map: JsonMap, record: string): BaseDelive
     id: intMember(id, 'id', record, 0),
     code: textMember(code, 'code', record, ''),
     userId: intMember(userId, 'user_id', record, 0),
-    cusName: optionalTextMember(cusName, 'cus_name', record),
+    cusName: sharedOptionalText(optionalTextMember(cusName, 'cus_name', record)),
     cusPhone: textForm(cusPhone) ?? '',
     cusPhone1: textForm(cusPhone1),
-    region: textMember(region, 'region', record, DEFAULT_REGION),
+    region: sharedText(textMember(region, 'region', record, DEFAULT_REGION)),
     type: parseDeliveryType(optionalTextMember(type, 'type', record)),
     deliDesc: optionalTextMember(deliDesc, 'deli_desc', record),
-    driverName: textMember(driverName, 'driver_name', record, ''),
+    driverName: sharedText(textMember(driverName, 'driver_name', record, '')),
     totalPrice: intMember(totalPrice, 'total_price', record, 0),
     receivedMoney: intMember(receivedMoney, 'received_money', record, 0),
     deliveryStatus: parseDeliveryStatus(optionalTextMember(status, 'status', record)),

@@ -1,4 +1,5 @@
 import { type JsonMap, optionalTextMember } from '../json_reader';
+import { sharedOptionalText } from '../shared_text';
 
 /** The customer's address. */
 export type DeliveryAddressInfo = {
@@ -14,8 +15,10 @@ function fromJson(map: JsonMap | null | undefined): DeliveryAddressInfo {
     return Object.freeze({ fullAddress: undefined, additionAddress: undefined });
   const { full_address: fullAddress, addition_address: additionAddress } = map;
   return Object.freeze({
-    fullAddress: optionalTextMember(fullAddress, 'full_address', RECORD),
-    additionAddress: optionalTextMember(additionAddress, 'addition_address', RECORD),
+    fullAddress: sharedOptionalText(optionalTextMember(fullAddress, 'full_address', RECORD)),
+    additionAddress: sharedOptionalText(
+      optionalTextMember(additionAddress, 'addition_address', RECORD),
+    ),
   });
 }
 

@@ -1,4 +1,5 @@
 import { intMember, readListValue, requireObject, textMember } from '../json_reader';
+import { sharedText } from '../shared_text';
 
 /** One product line of a delivery. */
 export type DeliveryItem = {
@@ -12,7 +13,7 @@ const RECORD = 'DeliveryItem';
 function fromJson(json: unknown): DeliveryItem {
   const { name, price, quantity } = requireObject(json, RECORD);
   return Object.freeze({
-    name: textMember(name, 'name', RECORD, ''),
+    name: sharedText(textMember(name, 'name', RECORD, '')),
     price: intMember(price, 'price', RECORD, 0),
     quantity: intMember(quantity, 'quantity', RECORD, 0),
   });

@@ -1,4 +1,5 @@
 import { requireObject, textForm, textMember } from '../json_reader';
+import { sharedText } from '../shared_text';
 
 /** The assigned driver as the merchant's delivery list reports it. */
 export type MerchantDeliveryDriverInfo = {
@@ -13,7 +14,7 @@ function fromJson(json: unknown): MerchantDeliveryDriverInfo {
   const { phone, driver_name: driverName } = requireObject(json, RECORD);
   return Object.freeze({
     phone: textForm(phone) ?? '',
-    driverName: textMember(driverName, 'driver_name', RECORD, ''),
+    driverName: sharedText(textMember(driverName, 'driver_name', RECORD, '')),
   });
 }
 

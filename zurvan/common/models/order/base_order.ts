@@ -10,6 +10,7 @@ import {
   requiredObjectMember,
   requiredTextMember,
 } from '../json_reader';
+import { sharedText } from '../shared_text';
 import { ShopInfo } from '../shop_info';
 import { type OrderStatus, parseOrderStatus } from './order_status';
 
@@ -37,7 +38,7 @@ export function readBaseOrderFields(map: JsonMap, record: string): BaseOrder {
   const order: BaseOrder = {
     id: requiredIntMember(id, 'id', record),
     status: parseOrderStatus(optionalTextMember(status, 'status', record)),
-    driverName: requiredTextMember(driverName, 'driver_name', record),
+    driverName: sharedText(requiredTextMember(driverName, 'driver_name', record)),
     createdAt: requiredDateTimeMember(createdAt, 'created_at', record),
     shopInfo: objectMember(shopInfo, 'shop_info', record, ShopInfo.fromJson),
     branchInfo: requiredObjectMember(branchInfo, 'branch_info', record, BranchInfo.fromJson),
