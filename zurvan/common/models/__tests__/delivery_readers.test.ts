@@ -171,6 +171,7 @@ describe('enumeration readers', () => {
   });
 
   test.each([
+    ['Хагарна', DeliveryItemType.isFragile],
     ['  Хагарна  ', DeliveryItemType.isFragile],
     ['ХАЙЛНА', DeliveryItemType.isMeltable],
     ['Сэгсэрч Болохгүй', DeliveryItemType.noShake],

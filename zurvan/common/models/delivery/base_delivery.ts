@@ -46,8 +46,15 @@ export type BaseDelivery = {
 
 export const DEFAULT_REGION = 'Бүсгүй';
 
-/** Reads the common members; `record` names the record in error messages. */
-export function readBaseDeliveryFields(map: JsonMap, record: string): BaseDelivery {
+/**
+ * Reads the common members; `record` names the record in error messages. Without `hasUpdateTime`
+ * the update time (which never fails to read) is left out, as is the second customer phone.
+ */
+export function readBaseDeliveryFields(
+  map: JsonMap,
+  record: string,
+  hasUpdateTime = true,
+): BaseDelivery {
   const {
     id,
     code,
@@ -75,7 +82,7 @@ export function readBaseDeliveryFields(map: JsonMap, record: string): BaseDelive
     userId: intMember(userId, 'user_id', record, 0),
     cusName: sharedOptionalText(optionalTextMember(cusName, 'cus_name', record)),
     cusPhone: textForm(cusPhone) ?? '',
-    cusPhone1: textForm(cusPhone1),
+    cusPhone1: hasUpdateTime ? textForm(cusPhone1) : undefined,
     region: sharedText(textMember(region, 'region', record, DEFAULT_REGION)),
     type: parseDeliveryType(optionalTextMember(type, 'type', record)),
     deliDesc: optionalTextMember(deliDesc, 'deli_desc', record),
@@ -85,7 +92,7 @@ export function readBaseDeliveryFields(map: JsonMap, record: string): BaseDelive
     deliveryStatus: parseDeliveryStatus(optionalTextMember(status, 'status', record)),
     itemType: parseDeliveryItemType(optionalTextMember(itemType, 'item_type', record)),
     createdAt: parseDateTimeOrNow(createdAt),
-    updatedAt: parseNullableDateTime(updatedAt),
+    updatedAt: hasUpdateTime ? parseNullableDateTime(updatedAt) : undefined,
     shopInfo: objectMember(shopInfo, 'shop_info', record, ShopInfo.fromJson),
     addressInfo: objectMember(addressInfo, 'address_info', record, DeliveryAddressInfo.fromJson),
     items: objectListMember(items, 'items', record, DeliveryItem.fromJson),

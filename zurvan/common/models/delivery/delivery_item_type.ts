@@ -20,11 +20,18 @@ export const deliveryItemTypeValues: readonly DeliveryItemType[] = Object.freeze
   Object.values(DeliveryItemType),
 );
 
+const byLabel: ReadonlyMap<string, DeliveryItemType> = new Map(
+  deliveryItemTypeValues.map((itemType) => [itemType.label, itemType]),
+);
+const byFoldedLabel: ReadonlyMap<string, DeliveryItemType> = new Map(
+  deliveryItemTypeValues.map((itemType) => [itemType.label.toLowerCase(), itemType]),
+);
+
 /** Matches the label after trimming, ignoring letter case; no text or no match gives undefined. */
 export function parseDeliveryItemType(
   value: string | null | undefined,
 ): DeliveryItemType | undefined {
   if (typeof value !== 'string') return undefined;
-  const text = value.trim().toLowerCase();
-  return deliveryItemTypeValues.find((itemType) => itemType.label.toLowerCase() === text);
+  // The label as the back end writes it, then any other spelling.
+  return byLabel.get(value) ?? byFoldedLabel.get(value.trim().toLowerCase());
 }

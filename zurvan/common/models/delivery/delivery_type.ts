@@ -20,9 +20,13 @@ export const deliveryTypeValues: readonly DeliveryType[] = Object.freeze(
   Object.values(DeliveryType),
 );
 
+const EXPRESS_TEXT = 'шуурхай';
+
 /** "Шуурхай" in any letter case is `express`; everything else, and no text, is `standard`. */
 export function parseDeliveryType(value: string | null | undefined): DeliveryType {
-  return typeof value === 'string' && value.toLowerCase() === 'шуурхай'
+  return typeof value === 'string' &&
+    value.length === EXPRESS_TEXT.length &&
+    value.toLowerCase() === EXPRESS_TEXT
     ? DeliveryType.express
     : DeliveryType.standard;
 }

@@ -1,4 +1,3 @@
-import { parseNullableDateTime } from '../iso_date_time';
 import { optionalTextMember, readListValue, requireObject } from '../json_reader';
 import { type BaseDelivery, readBaseDeliveryFields } from './base_delivery';
 
@@ -10,9 +9,8 @@ const RECORD = 'DriverListDelivery';
 function fromJson(json: unknown): DriverListDelivery {
   const map = requireObject(json, RECORD);
   const base = readBaseDeliveryFields(map, RECORD);
-  // Accepted but not kept: a driver's note (text or null) and the closing time (never an error).
+  // Accepted but not kept: a driver's note (text or null, checked) and the closing time (any value).
   optionalTextMember(map.driver_desc, 'driver_desc', RECORD);
-  parseNullableDateTime(map.closed_at);
   return Object.freeze(base);
 }
 

@@ -2,10 +2,7 @@ import { objectMember, readListValue, requireObject } from '../json_reader';
 import { type BaseDelivery, readBaseDeliveryFields } from './base_delivery';
 import { MerchantDeliveryDriverInfo } from './merchant_delivery_driver_info';
 
-/**
- * A delivery of the merchant's list. The second customer phone and the update time are read (and
- * type-checked) like every delivery member but stay empty here.
- */
+/** A delivery of the merchant's list: the second customer phone and the update time stay empty. */
 export type MerchantListDelivery = BaseDelivery & {
   readonly cusPhone1: undefined;
   readonly updatedAt: undefined;
@@ -16,7 +13,7 @@ const RECORD = 'MerchantListDelivery';
 
 function fromJson(json: unknown): MerchantListDelivery {
   const map = requireObject(json, RECORD);
-  const base = readBaseDeliveryFields(map, RECORD);
+  const base = readBaseDeliveryFields(map, RECORD, false);
   const driverInfo = objectMember(map.driver_info, 'driver_info', RECORD, (info) =>
     info === undefined ? undefined : MerchantDeliveryDriverInfo.fromJson(info),
   );
