@@ -57,8 +57,7 @@ export function CommonCardInfo({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View aria-hidden={isSummarised}>{lead}</View>
-      <View style={{ width: 12 }} />
-      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <View style={styles.content}>
         <View aria-hidden={isSummarised} style={styles.titleRow}>
           <Text style={[textStyle(14, 700, palette.nearBlack), styles.title]}>{title}</Text>
           {shownSubtitle ? (
@@ -67,7 +66,6 @@ export function CommonCardInfo({
             </Text>
           ) : null}
         </View>
-        <View style={{ height: 4 }} />
         <MyContainer
           padding={edgeInsets.all(12)}
           color={color}
@@ -82,7 +80,9 @@ export function CommonCardInfo({
   );
 }
 
+// Gaps are margins, not spacer views: a list draws this layout in every card.
 const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'flex-start', marginLeft: 12 },
   // The title starts at 60 % of the row and takes what the subtitle leaves; a subtitle that does
   // not fit in the other 40 % (with the gap) wraps onto its own line, under the title's start.
   titleRow: {
@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     columnGap: SUBTITLE_GAP,
     rowGap: 2,
+    marginBottom: 4,
   },
   title: { flexGrow: 1, flexShrink: 1, flexBasis: TITLE_SHARE },
   subtitle: { flexShrink: 1 },

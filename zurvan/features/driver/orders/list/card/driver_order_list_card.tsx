@@ -50,8 +50,7 @@ export const DriverOrderListCard = memo(function DriverOrderListCard({
                 <Text style={textStyle(14, 400, palette.nearBlack)}>
                   {order.branchInfo.fullAddress}
                 </Text>
-                <View style={{ height: 4 }} />
-                <Text style={textStyle(12, 400, palette.secondaryText)}>
+                <Text style={[textStyle(12, 400, palette.secondaryText), { marginTop: 4 }]}>
                   {order.branchInfo.additionAddress}
                 </Text>
               </View>

@@ -63,8 +63,7 @@ export function MerchantDeliveryCardInfo({
         }}
       >
         <Text style={textStyle(12, 400, palette.secondaryText)}>Нийт</Text>
-        <View style={{ width: 12 }} />
-        <Text style={textStyle(14, 700, palette.brand)}>
+        <Text style={[textStyle(14, 700, palette.brand), { marginLeft: 12 }]}>
           {priceFormat(merchantDeliveryCardTotal(delivery.items))}
         </Text>
       </MyReaderHidden>
