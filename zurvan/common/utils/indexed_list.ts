@@ -46,7 +46,7 @@ export type DateGroup<T> = MyDateGroup<T>;
 
 export type FilteredList<T> = {
   readonly items: readonly T[];
-  /** The items bucketed by calendar day, in order of each day's first item. */
+  /** The items bucketed by calendar day, in order of each day's first item (made on first read). */
   readonly groups: readonly DateGroup<T>[];
 };
 
@@ -121,7 +121,7 @@ export function filterIndex<T>(
   const latinKeys = latinNeedle !== '' && index.latinKeys ? index.latinKeys() : null;
   const hasStatus = status !== null && status !== undefined;
   const items: T[] = [];
-  const days: number[] = [];
+  const positions: number[] = [];
   for (let i = 0; i < index.items.length; i += 1) {
     if (hasStatus && index.statuses[i] !== status) continue;
     if (
@@ -131,9 +131,18 @@ export function filterIndex<T>(
     )
       continue;
     items.push(index.items[i]);
-    days.push(index.dayOf(i));
+    positions.push(i);
   }
-  return { items, groups: groupByDayKey(items, (_item, position) => days[position]) };
+  // The days are found when a list first draws its groups: a status shown as one flat list (the
+  // driver's ready orders and deliveries) never needs them.
+  let groups: readonly DateGroup<T>[] | undefined;
+  return {
+    items,
+    get groups() {
+      groups ??= groupByDayKey(items, (_item, position) => index.dayOf(positions[position]));
+      return groups;
+    },
+  };
 }
 
 /** filterIndex remembering its last inputs: the same list, status and text give the same result. */

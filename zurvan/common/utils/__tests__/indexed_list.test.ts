@@ -71,6 +71,16 @@ describe('filterIndex', () => {
     );
   });
 
+  test('the days of a filtered list are read when its groups are first drawn, once', () => {
+    const getDate = jest.fn((row: Row) => row.at);
+    const filtered = filterIndex(buildIndex(rows, { ...rules, getDate }), 'ready', '');
+    expect(filtered.items.map((row) => row.id)).toEqual([3, 4, 1]);
+    expect(getDate).not.toHaveBeenCalled();
+    expect(filtered.groups.map((group) => group.items.map((row) => row.id))).toEqual([[3, 4, 1]]);
+    expect(filtered.groups).toBe(filtered.groups);
+    expect(getDate).toHaveBeenCalledTimes(3);
+  });
+
   test('23:30 and 00:10 of the next day fall into two groups', () => {
     const late = [
       { ...rows[0], id: 7, at: new Date(2024, 5, 1, 23, 30) },
