@@ -27,8 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // which needs Metro's own import transform); so that nothing it could drop matters, code that must
 // run is called, never imported for its effect alone. The first script is 14 KiB (gzip) smaller for
 // it, while the libraries that declare side effects are then evaluated at start: on a fast line the
-// form is usable about 10 ms later, on a slow one (1.6 Mbit/s, 150 ms) 60-70 ms sooner. Phones keep
-// Expo's defaults.
+// form is usable as soon, on a slow one (1.6 Mbit/s, 150 ms) 60-70 ms sooner. Phones keep Expo's
+// defaults.
 //
 // The app's own modules (not their barrels) are left out of that: an inlined import is a module
 // lookup at every use, and reading a list of ten thousand records made several hundred thousand

@@ -2,7 +2,7 @@
 // line is this comment has all its functions compiled while it loads, on the browser's background
 // threads: the first sign-in then no longer waits for the compiler while it reads and draws the
 // first list (about 15 ms on the development machine), and the form is usable no later.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -19,15 +19,11 @@ export function addCompileHints(dir: string): readonly string[] {
     if (code.startsWith(COMPILE_HINT)) continue;
     writeFileSync(path, `${COMPILE_HINT}\n${code}`);
     const mapPath = `${path}.map`;
-    let map: SourceMap | undefined;
-    try {
-      map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
-    } catch {
-      map = undefined;
-    }
-    // A source map line starts at each ";": an empty first line for the hint.
-    if (map !== undefined)
+    if (existsSync(mapPath)) {
+      // A source map line starts at each ";": an empty first line for the hint.
+      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
       writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
     hinted.push(name);
   }
   return hinted;

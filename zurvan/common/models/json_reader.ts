@@ -125,6 +125,8 @@ export function requiredObjectMember<T>(
   }
 }
 
+const NO_ELEMENTS: readonly never[] = Object.freeze([]);
+
 /** An array member whose elements are all objects, each read with `read`; absent or null gives []. */
 export function objectListMember<T>(
   value: unknown,
@@ -132,7 +134,7 @@ export function objectListMember<T>(
   record: string,
   read: (element: JsonMap) => T,
 ): readonly T[] {
-  if (value === null || value === undefined) return Object.freeze([]);
+  if (value === null || value === undefined) return NO_ELEMENTS;
   return readListValue(value, `${record}.${key}`, read);
 }
 

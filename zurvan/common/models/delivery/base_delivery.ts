@@ -47,13 +47,14 @@ export type BaseDelivery = {
 export const DEFAULT_REGION = 'Бүсгүй';
 
 /**
- * Reads the common members; `record` names the record in error messages. Without `hasUpdateTime`
- * the update time (which never fails to read) is left out, as is the second customer phone.
+ * Reads the common members; `record` names the record in error messages. Without
+ * `hasPhone1AndUpdateTime` the second customer phone and the update time (neither of which can
+ * fail to read) are left empty.
  */
 export function readBaseDeliveryFields(
   map: JsonMap,
   record: string,
-  hasUpdateTime = true,
+  hasPhone1AndUpdateTime = true,
 ): BaseDelivery {
   const {
     id,
@@ -82,7 +83,7 @@ export function readBaseDeliveryFields(
     userId: intMember(userId, 'user_id', record, 0),
     cusName: sharedOptionalText(optionalTextMember(cusName, 'cus_name', record)),
     cusPhone: textForm(cusPhone) ?? '',
-    cusPhone1: hasUpdateTime ? textForm(cusPhone1) : undefined,
+    cusPhone1: hasPhone1AndUpdateTime ? textForm(cusPhone1) : undefined,
     region: sharedText(textMember(region, 'region', record, DEFAULT_REGION)),
     type: parseDeliveryType(optionalTextMember(type, 'type', record)),
     deliDesc: optionalTextMember(deliDesc, 'deli_desc', record),
@@ -92,7 +93,7 @@ export function readBaseDeliveryFields(
     deliveryStatus: parseDeliveryStatus(optionalTextMember(status, 'status', record)),
     itemType: parseDeliveryItemType(optionalTextMember(itemType, 'item_type', record)),
     createdAt: parseDateTimeOrNow(createdAt),
-    updatedAt: hasUpdateTime ? parseNullableDateTime(updatedAt) : undefined,
+    updatedAt: hasPhone1AndUpdateTime ? parseNullableDateTime(updatedAt) : undefined,
     shopInfo: objectMember(shopInfo, 'shop_info', record, ShopInfo.fromJson),
     addressInfo: objectMember(addressInfo, 'address_info', record, DeliveryAddressInfo.fromJson),
     items: objectListMember(items, 'items', record, DeliveryItem.fromJson),
