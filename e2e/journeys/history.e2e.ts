@@ -182,8 +182,10 @@ journey(
         (script) => script.getAttribute('src') ?? '',
       ),
     );
-    const bundle = scripts.find((src) => src.startsWith('/_expo/static/js/')) ?? '';
-    assert.notEqual(bundle, '', 'the page loads its bundle');
+    // The entry comes in parts that the browser compiles side by side.
+    const parts = scripts.filter((src) => src.startsWith('/_expo/static/js/'));
+    assert.ok(parts.length > 1, `the page loads its bundle in parts: ${parts.join(', ')}`);
+    const bundle = parts[0] ?? '';
     for (const encoding of ['br', 'gzip']) {
       const served = await page.request.get('/driver/home', {
         headers: { 'Accept-Encoding': encoding },
@@ -204,11 +206,11 @@ journey(
       assert.equal(scriptHeaders['content-encoding'], encoding, 'the bundle');
       assert.match(scriptHeaders['cache-control'] ?? '', /immutable/);
       assert.match(scriptHeaders['content-type'] ?? '', /javascript/);
-      // The browser compiles the bundle's functions while it loads (the build's compile hint).
-      assert.ok(
-        (await bundleReply.text()).startsWith('//# allFunctionsCalledOnLoad\n'),
-        'the bundle starts with the compile hint',
-      );
+    }
+    // The browser compiles each part's functions while it loads (the build's compile hint).
+    for (const part of parts) {
+      const text = await (await page.request.get(part)).text();
+      assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), `${part} starts with the hint`);
     }
   },
 );

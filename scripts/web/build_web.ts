@@ -1,10 +1,12 @@
-// `npm run build:web [-- expo export options]`: Expo's browser export, then the compile hint on each
-// of its scripts (see compile_hints.ts).
+// `npm run build:web [-- expo export options]`: Expo's browser export; then its entry script is cut
+// into parts that compile side by side (see split_entry_script.ts), and every script gets the compile
+// hint (see compile_hints.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { addCompileHints } from './compile_hints';
+import { splitEntryScript } from './split_entry_script';
 
 const root = join(__dirname, '..', '..');
 const args = process.argv.slice(2);
@@ -26,4 +28,5 @@ if (!existsSync(scripts)) {
   process.stderr.write(`No browser scripts in ${scripts}\n`);
   process.exit(1);
 }
+splitEntryScript(outputDir);
 addCompileHints(scripts);

@@ -1,7 +1,9 @@
 // V8 compiles a function when it is first called, on the page's own thread. A script whose first
-// line is this comment has all its functions compiled while it loads, on the browser's background
-// threads: the first sign-in then no longer waits for the compiler while it reads and draws the
-// first list (about 15 ms on the development machine), and the form is usable no later.
+// line is this comment has all its functions compiled while it loads, on one of the browser's
+// background threads: the first sign-in then no longer waits for the compiler while it reads and
+// draws the first list (about 15 ms on the development machine). The page waits for that thread
+// before it runs the script, so the entry is cut into parts first (split_entry_script.ts), which
+// compile side by side.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
