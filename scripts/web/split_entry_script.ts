@@ -1,17 +1,21 @@
 // The browser compiles a script on one background thread while it loads (compile_hints.ts). Expo's
 // export puts all that the first screen needs into one entry script of about 1 MB, so the page sat
 // idle for about 75 ms while a single thread compiled it and the others had nothing to do. The
-// entry is therefore cut into a few parts, each a run of whole module definitions, which the page
-// loads as deferred scripts: the browser compiles them side by side and runs them in document
-// order, so the modules are defined in the same order as before and the last part, which ends
-// with the calls that start the app, runs once all are defined.
+// entry is therefore cut into parts, each a run of whole module definitions, which the page loads
+// as deferred scripts: the browser compiles them side by side and runs them in document order, so
+// the modules are defined in the same order as before and the last part, which ends with the calls
+// that start the app, runs once all are defined.
+//
+// Each cut costs about 0.85 KiB of gzip, since every part is compressed on its own. Two parts make
+// the sign-in form usable about 50 ms sooner on the development machine; four made it about 30 ms
+// sooner still, but put a session's JavaScript over its budget of 1.5 times the bare app's.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-export const ENTRY_PARTS = 4;
+export const ENTRY_PARTS = 2;
 
 /** Where the export keeps its browser scripts, as the page names them and under its folder. */
 const SCRIPT_PATH = '/_expo/static/js/web/';
