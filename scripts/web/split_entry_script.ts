@@ -40,16 +40,13 @@ function htmlFilesUnder(dir: string): string[] {
   });
 }
 
-const scriptTagOf = (name: string) =>
-  new RegExp(`<script\\b[^>]*\\bsrc="${SCRIPT_PATH}${name.replace(/[.]/g, '\\.')}"[^>]*></script>`);
+/** Script tags loading a file of the script folder whose name matches `name` (its first group). */
+const scriptTags = (name: string, flags = '') =>
+  new RegExp(`<script\\b[^>]*\\bsrc="${SCRIPT_PATH}(${name})"[^>]*></script>`, flags);
 
 /** The entry script the export's page loads: the one script tag under the export's script folder. */
 function entryScriptOf(html: string): string {
-  const tags = [
-    ...html.matchAll(
-      /<script\b[^>]*\bsrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"[^>]*><\/script>/g,
-    ),
-  ];
+  const tags = [...html.matchAll(scriptTags('[^"/]+\\.js', 'g'))];
   if (tags.length !== 1) {
     throw new Error(`The page should load one entry script; it loads ${tags.length}`);
   }
@@ -189,7 +186,7 @@ export function splitEntryScript(outputDir: string, count = ENTRY_PARTS): readon
 
   for (const page of pages) {
     const html = readFileSync(page, 'utf8');
-    const tag = scriptTagOf(entry).exec(html)?.[0];
+    const tag = scriptTags(entry.replace(/[.]/g, '\\.')).exec(html)?.[0];
     if (tag === undefined) continue;
     const tags = parts.map((name) => tag.replace(entry, name)).join('');
     writeFileSync(page, html.replace(tag, tags));
