@@ -18,6 +18,8 @@ export type MyTextFieldProps<T> = MyFormFieldChild<T | string> & {
   readonly accessibilityLabel?: string;
   /** A message about the text, shown under the field (which screen readers then hear as invalid). */
   readonly errorText?: string;
+  /** Called as the field takes focus. */
+  readonly onFocus?: () => void;
 };
 
 function textOf(value: unknown): string {
@@ -38,6 +40,7 @@ export function MyTextField<T>({
   textColor = palette.nearBlack,
   accessibilityLabel,
   errorText,
+  onFocus,
 }: MyTextFieldProps<T>) {
   const [isFocused, setFocused] = useState(false);
   const error = useFieldError(errorText);
@@ -58,6 +61,7 @@ export function MyTextField<T>({
         onFocus={() => {
           setFocused(true);
           revealFocusedField();
+          onFocus?.();
         }}
         onBlur={() => setFocused(false)}
         editable={isEnabled}

@@ -1,8 +1,9 @@
 /**
  * Search-and-group support for the long lists of both roles.
  *
- * A loaded list is indexed once: put in display order, with its search keys lower-cased and each
- * item's calendar day computed when first needed. A keystroke then only scans the prepared keys,
+ * A loaded list is indexed once: put in display order, with its search keys lower-cased (when its
+ * search field first takes focus, or at its first search) and each item's calendar day computed
+ * when first needed. A keystroke then only scans the prepared keys,
  * and the result keeps the display order, so nothing is sorted or lower-cased again per keystroke.
  *
  * Pure TypeScript (no React, no native modules): the bench runs it in plain Node, where the kit
@@ -145,10 +146,18 @@ export function filterIndex<T>(
   };
 }
 
+/** A list's filter with its index kept per list instance (see memoFilter). */
+export type MemoFilter<T, S = unknown> = {
+  (source: readonly T[], status: S, search: string): FilteredList<T>;
+  /**
+   * Makes the search keys of `source` now, as its search field takes focus: the first keystroke
+   * then only scans them, like every later one. Later calls find them made.
+   */
+  readonly prepareSearch: (source: readonly T[]) => void;
+};
+
 /** filterIndex remembering its last inputs: the same list, status and text give the same result. */
-export function memoFilter<T>(
-  rules: IndexedListRules<T>,
-): (source: readonly T[], status: unknown, search: string) => FilteredList<T> {
+export function memoFilter<T>(rules: IndexedListRules<T>): MemoFilter<T> {
   const indexOf = indexer(rules);
   let last: {
     source: readonly T[];
@@ -156,11 +165,16 @@ export function memoFilter<T>(
     search: string;
     result: FilteredList<T>;
   } | null = null;
-  return (source, status, search) => {
+  const filter = (source: readonly T[], status: unknown, search: string) => {
     if (last && last.source === source && last.status === status && last.search === search)
       return last.result;
     const result = filterIndex(indexOf(source), status, search);
     last = { source, status, search, result };
     return result;
   };
+  return Object.assign(filter, {
+    prepareSearch: (source: readonly T[]) => {
+      indexOf(source).keys();
+    },
+  });
 }

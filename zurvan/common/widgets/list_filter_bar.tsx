@@ -17,6 +17,11 @@ export type ListFilterBarProps<T, S> = {
   readonly statusOptions: (list: readonly T[]) => readonly SelectOption<S>[];
   readonly renderStatus: (control: ListFilterStatusProps<S>) => ReactNode;
   readonly renderSearch: (control: ListFilterSearchProps) => ReactNode;
+  /**
+   * Called with the loaded list as the search field takes focus, before the first keystroke: the
+   * list's filter may get its search ready then (the keyboard is still opening).
+   */
+  readonly onSearchFocus?: (list: readonly T[]) => void;
 };
 
 const NO_OPTIONS: readonly never[] = Object.freeze([]);
@@ -35,6 +40,7 @@ export function ListFilterBar<T, S>({
   statusOptions,
   renderStatus,
   renderSearch,
+  onSearchFocus,
 }: ListFilterBarProps<T, S>) {
   const value = useQuery(query);
   const [status, setStatus] = useAtom(statusProvider);
@@ -70,7 +76,13 @@ export function ListFilterBar<T, S>({
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {renderStatus({ options, value: effectiveStatus(status, options), onChanged: setStatus })}
       <View style={{ width: 8 }} />
-      <View style={{ flex: 1 }}>{renderSearch({ value: search, onChanged: setSearch })}</View>
+      <View style={{ flex: 1 }}>
+        {renderSearch({
+          value: search,
+          onChanged: setSearch,
+          onFocus: onSearchFocus && (() => onSearchFocus(data)),
+        })}
+      </View>
     </View>
   );
 }

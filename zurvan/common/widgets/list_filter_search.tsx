@@ -4,12 +4,15 @@ import type { KeyboardTypeOptions } from 'react-native';
 export type ListFilterSearchProps = {
   readonly value: string;
   readonly onChanged: (text: string) => void;
+  /** Called as the field takes focus. */
+  readonly onFocus?: () => void;
 };
 
 /** The search field of a list's filter bar, on white with a search icon; every edit is reported at once. */
 export function ListFilterSearch({
   value,
   onChanged,
+  onFocus,
   hint,
   keyboardType = 'default',
 }: ListFilterSearchProps & {
@@ -20,6 +23,7 @@ export function ListFilterSearch({
     <MyTextField
       value={value}
       onChanged={onChanged}
+      onFocus={onFocus}
       hint={hint}
       fillColor={palette.white}
       textColor={palette.nearBlack}

@@ -103,6 +103,24 @@ describe('memoisation', () => {
     expect(filter(rows, 'ready', 'н')).toBe(first);
     expect(filter(rows, 'ready', 'но')).not.toBe(first);
   });
+
+  test('the search keys are made once: when the search field takes focus, else at the first search', () => {
+    const searchTexts = jest.fn(rules.searchTexts);
+    const filter = memoFilter({ ...rules, searchTexts });
+    filter(rows, null, '');
+    expect(searchTexts).not.toHaveBeenCalled();
+
+    filter.prepareSearch(rows);
+    expect(searchTexts).toHaveBeenCalledTimes(rows.length);
+    filter.prepareSearch(rows);
+    expect(filter(rows, null, 'номин').items.map((row) => row.id)).toEqual([4, 1]);
+    expect(searchTexts).toHaveBeenCalledTimes(rows.length);
+
+    // Another loaded list (a refresh) gets its own keys, at its first search when nobody focused.
+    const refreshed = [...rows];
+    expect(filter(refreshed, null, 'emart').items.map((row) => row.id)).toEqual([2]);
+    expect(searchTexts).toHaveBeenCalledTimes(2 * rows.length);
+  });
 });
 
 describe('orderedStatuses', () => {

@@ -6,6 +6,7 @@ import { OrderStatus } from '@/common/models/order/order_status';
 import type { LoopbackBackend } from '@/testing/loopback_backend';
 import { branchInfoJson, makeDriverOrder, orderJson, shopInfoJson } from '@/testing/fixtures';
 import * as dateGroupedList from '../orders/list/driver_date_grouped_orders_list';
+import { filterDriverOrders } from '../orders/models/driver_orders_view';
 import {
   DriverOrderCompleteProvider,
   driverOrderCompleteProvider,
@@ -97,6 +98,30 @@ test('orders to pick up are listed by id, largest first, under their count', asy
   const shops = screen.getAllByText(/^Дэлгүүр \d+$/, DRAWN).map((node) => node.props.children);
   expect(shops).toEqual(['Дэлгүүр 12', 'Дэлгүүр 9', 'Дэлгүүр 7']);
   expect(screen.getAllByRole('button', { name: 'Татан авалт баталгаажуулах' })).toHaveLength(3);
+});
+
+test('the search field taking focus gets the loaded orders ready for search before the first key', async () => {
+  backend.on('GET', ordersPath(), {
+    status: 200,
+    body: {
+      data: [
+        orderJson({ status: 'driverAssigned', shop_info: shop('Нэг') }),
+        orderJson({ status: 'driverAssigned', shop_info: shop('Хоёр') }),
+      ],
+    },
+  });
+  const prepareSearch = jest.spyOn(filterDriverOrders, 'prepareSearch');
+  try {
+    renderDriverApp(backend);
+    await screen.findByText('2 ачих захиалга');
+    expect(prepareSearch).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Дэлгүүрийн нэр эсвэл Хаяг'), 'focus');
+    expect(prepareSearch).toHaveBeenCalledTimes(1);
+    const [loaded] = prepareSearch.mock.calls[0] ?? [];
+    expect(loaded?.map((order) => order.shopInfo.shopName).sort()).toEqual(['Нэг', 'Хоёр']);
+  } finally {
+    prepareSearch.mockRestore();
+  }
 });
 
 test('search keeps an order by the branch full address in another case, not by its addition address', async () => {

@@ -3,7 +3,7 @@ import { DeliveryStatus as Statuses } from '@/common/models/delivery/delivery_st
 import { DeliveryType } from '@/common/models/delivery/delivery_type';
 import type { DriverListDelivery } from '@/common/models/delivery/driver_list_delivery';
 import { statusOptionsOf } from '@/common/providers/status_options';
-import { type FilteredList, type IndexedListRules, memoFilter } from '@/common/utils/indexed_list';
+import { type IndexedListRules, type MemoFilter, memoFilter } from '@/common/utils/indexed_list';
 
 /** Oldest first; searched by shop name, then by full address. */
 export const driverDeliveriesRules: IndexedListRules<DriverListDelivery> = Object.freeze({
@@ -22,11 +22,10 @@ export const driverDeliveriesRules: IndexedListRules<DriverListDelivery> = Objec
  * The deliveries of `status` (any when none) whose shop name or full address contains the search
  * text in any letter case, sorted by creation time, oldest first, with their date groups.
  */
-export const filterDriverDeliveries: (
-  deliveries: readonly DriverListDelivery[],
-  status: DeliveryStatus | null | undefined,
-  search: string,
-) => FilteredList<DriverListDelivery> = memoFilter(driverDeliveriesRules);
+export const filterDriverDeliveries: MemoFilter<
+  DriverListDelivery,
+  DeliveryStatus | null | undefined
+> = memoFilter(driverDeliveriesRules);
 
 /** The statuses of the loaded list, the ready status always among them and first. */
 export const buildDeliveryStatusOptions = statusOptionsOf<DriverListDelivery, DeliveryStatus>(

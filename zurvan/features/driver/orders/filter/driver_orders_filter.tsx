@@ -1,5 +1,5 @@
 import { ListFilterBar } from '@/common/widgets/list_filter_bar';
-import { buildOrderStatusOptions } from '../models/driver_orders_view';
+import { buildOrderStatusOptions, filterDriverOrders } from '../models/driver_orders_view';
 import { driverOrdersQuery } from '../providers/driver_orders_provider';
 import {
   orderSearchQueryProvider,
@@ -18,6 +18,7 @@ export function DriverOrdersFilter({ driverName }: { readonly driverName: string
       statusOptions={buildOrderStatusOptions}
       renderStatus={(control) => <DriverOrdersStatusFilter {...control} />}
       renderSearch={(control) => <DriverOrdersSearchField {...control} />}
+      onSearchFocus={filterDriverOrders.prepareSearch}
     />
   );
 }

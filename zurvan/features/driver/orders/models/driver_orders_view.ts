@@ -2,7 +2,7 @@ import type { DriverOrder } from '@/common/models/order/driver_order';
 import type { OrderStatus } from '@/common/models/order/order_status';
 import { OrderStatus as Statuses } from '@/common/models/order/order_status';
 import { statusOptionsOf } from '@/common/providers/status_options';
-import { type FilteredList, type IndexedListRules, memoFilter } from '@/common/utils/indexed_list';
+import { type IndexedListRules, type MemoFilter, memoFilter } from '@/common/utils/indexed_list';
 
 /** Largest id first; searched by shop name, then by the branch's full address. */
 export const driverOrdersRules: IndexedListRules<DriverOrder> = Object.freeze({
@@ -14,11 +14,8 @@ export const driverOrdersRules: IndexedListRules<DriverOrder> = Object.freeze({
 });
 
 /** The orders of `status` matching the search text, largest id first, with their date groups. */
-export const filterDriverOrders: (
-  orders: readonly DriverOrder[],
-  status: OrderStatus | null | undefined,
-  search: string,
-) => FilteredList<DriverOrder> = memoFilter(driverOrdersRules);
+export const filterDriverOrders: MemoFilter<DriverOrder, OrderStatus | null | undefined> =
+  memoFilter(driverOrdersRules);
 
 /** The statuses of the loaded list, "Ачих" always among them and first. */
 export const buildOrderStatusOptions = statusOptionsOf<DriverOrder, OrderStatus>(

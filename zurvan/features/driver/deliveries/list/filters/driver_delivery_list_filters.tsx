@@ -3,7 +3,10 @@ import {
   selectedDeliveryStatusProvider,
 } from '@/common/providers/delivery_filter_providers';
 import { ListFilterBar } from '@/common/widgets/list_filter_bar';
-import { buildDeliveryStatusOptions } from '../../models/driver_deliveries_view';
+import {
+  buildDeliveryStatusOptions,
+  filterDriverDeliveries,
+} from '../../models/driver_deliveries_view';
 import { driverDeliveriesQuery } from '../../providers/driver_deliveries_provider';
 import { DriverDeliveryListFilterSearch } from './driver_delivery_list_filter_search';
 import { DriverDeliveryListFilterStatus } from './driver_delivery_list_filter_status';
@@ -18,6 +21,7 @@ export function DriverDeliveryListFilters({ driverName }: { readonly driverName:
       statusOptions={buildDeliveryStatusOptions}
       renderStatus={(control) => <DriverDeliveryListFilterStatus {...control} />}
       renderSearch={(control) => <DriverDeliveryListFilterSearch {...control} />}
+      onSearchFocus={filterDriverDeliveries.prepareSearch}
     />
   );
 }
