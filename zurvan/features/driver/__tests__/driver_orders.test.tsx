@@ -4,7 +4,13 @@ import { backspaceKeyLabel } from '@zurvan/ui';
 
 import { OrderStatus } from '@/common/models/order/order_status';
 import type { LoopbackBackend } from '@/testing/loopback_backend';
-import { branchInfoJson, makeDriverOrder, orderJson, shopInfoJson } from '@/testing/fixtures';
+import {
+  branchInfoJson,
+  type JsonObject,
+  makeDriverOrder,
+  orderJson,
+  shopInfoJson,
+} from '@/testing/fixtures';
 import * as dateGroupedList from '../orders/list/driver_date_grouped_orders_list';
 import { filterDriverOrders } from '../orders/models/driver_orders_view';
 import {
@@ -39,18 +45,15 @@ const bodies = () =>
     .filter((request) => request.path === CHANGE_STATUS)
     .map((request) => request.body);
 const shop = (name: string) => shopInfoJson({ shop_name: name });
+const serveOrders = (orders: readonly JsonObject[]) =>
+  backend.on('GET', ordersPath(), { status: 200, body: { data: orders } });
 
 test('the pick-ups tab comes first, offers "Ачих" first and selects it after the first load', async () => {
-  backend.on('GET', ordersPath(), {
-    status: 200,
-    body: {
-      data: [
-        orderJson({ status: 'completed' }),
-        orderJson({ status: 'created' }),
-        orderJson({ status: 'pickedUp' }),
-      ],
-    },
-  });
+  serveOrders([
+    orderJson({ status: 'completed' }),
+    orderJson({ status: 'created' }),
+    orderJson({ status: 'pickedUp' }),
+  ]);
   const app = renderDriverApp(backend);
   expect(await screen.findByText('Идэвхитэй ачих захиалга байхгүй байна')).toBeTruthy();
   expect(app.store.get(selectedOrderStatusProvider)).toBe(OrderStatus.driverAssigned);
@@ -63,15 +66,10 @@ test('the pick-ups tab comes first, offers "Ачих" first and selects it after
 });
 
 test('the first drawing of the loaded list already shows only the first status, never every status', async () => {
-  backend.on('GET', ordersPath(), {
-    status: 200,
-    body: {
-      data: [
-        orderJson({ status: 'completed', shop_info: shop('Дууссан дэлгүүр') }),
-        orderJson({ status: 'driverAssigned', shop_info: shop('Ачих дэлгүүр') }),
-      ],
-    },
-  });
+  serveOrders([
+    orderJson({ status: 'completed', shop_info: shop('Дууссан дэлгүүр') }),
+    orderJson({ status: 'driverAssigned', shop_info: shop('Ачих дэлгүүр') }),
+  ]);
   // With no status selected yet the tab would draw every status, date-grouped.
   const drawAll = jest.spyOn(dateGroupedList, 'DriverDateGroupedOrdersList');
   try {
@@ -85,14 +83,11 @@ test('the first drawing of the loaded list already shows only the first status, 
 });
 
 test('orders to pick up are listed by id, largest first, under their count', async () => {
-  backend.on('GET', ordersPath(), {
-    status: 200,
-    body: {
-      data: [7, 12, 9].map((id) =>
-        orderJson({ id, status: 'driverAssigned', shop_info: shop(`Дэлгүүр ${id}`) }),
-      ),
-    },
-  });
+  serveOrders(
+    [7, 12, 9].map((id) =>
+      orderJson({ id, status: 'driverAssigned', shop_info: shop(`Дэлгүүр ${id}`) }),
+    ),
+  );
   renderDriverApp(backend);
   expect(await screen.findByText('3 ачих захиалга')).toBeTruthy();
   const shops = screen.getAllByText(/^Дэлгүүр \d+$/, DRAWN).map((node) => node.props.children);
@@ -101,15 +96,10 @@ test('orders to pick up are listed by id, largest first, under their count', asy
 });
 
 test('the search field taking focus gets the loaded orders ready for search before the first key', async () => {
-  backend.on('GET', ordersPath(), {
-    status: 200,
-    body: {
-      data: [
-        orderJson({ status: 'driverAssigned', shop_info: shop('Нэг') }),
-        orderJson({ status: 'driverAssigned', shop_info: shop('Хоёр') }),
-      ],
-    },
-  });
+  serveOrders([
+    orderJson({ status: 'driverAssigned', shop_info: shop('Нэг') }),
+    orderJson({ status: 'driverAssigned', shop_info: shop('Хоёр') }),
+  ]);
   const prepareSearch = jest.spyOn(filterDriverOrders, 'prepareSearch');
   try {
     renderDriverApp(backend);
@@ -125,26 +115,21 @@ test('the search field taking focus gets the loaded orders ready for search befo
 });
 
 test('search keeps an order by the branch full address in another case, not by its addition address', async () => {
-  backend.on('GET', ordersPath(), {
-    status: 200,
-    body: {
-      data: [
-        orderJson({
-          status: 'driverAssigned',
-          shop_info: shop('Нэг'),
-          branch_info: branchInfoJson({
-            full_address: 'Сүхбаатар ДҮҮРЭГ',
-            addition_address: 'Зайсан',
-          }),
-        }),
-        orderJson({
-          status: 'driverAssigned',
-          shop_info: shop('Хоёр'),
-          branch_info: branchInfoJson({ full_address: 'Хан-Уул', addition_address: 'сүхбаатар' }),
-        }),
-      ],
-    },
-  });
+  serveOrders([
+    orderJson({
+      status: 'driverAssigned',
+      shop_info: shop('Нэг'),
+      branch_info: branchInfoJson({
+        full_address: 'Сүхбаатар ДҮҮРЭГ',
+        addition_address: 'Зайсан',
+      }),
+    }),
+    orderJson({
+      status: 'driverAssigned',
+      shop_info: shop('Хоёр'),
+      branch_info: branchInfoJson({ full_address: 'Хан-Уул', addition_address: 'сүхбаатар' }),
+    }),
+  ]);
   renderDriverApp(backend);
   await screen.findByText('2 ачих захиалга');
   fireEvent.changeText(screen.getByLabelText('Дэлгүүрийн нэр эсвэл Хаяг'), 'сүхбаатар дүүрэг');
@@ -175,7 +160,7 @@ test('the numpad edits the count, kept for the next screen; 0 disables the confi
 
 test('confirming 12 pieces sends "quantity": 12 and "status": 4, then the home shows the dialog', async () => {
   const order = orderJson({ status: 'driverAssigned' });
-  backend.on('GET', ordersPath(), { status: 200, body: { data: [order] } });
+  serveOrders([order]);
   backend.on('PATCH', CHANGE_STATUS, { status: 200, body: {} });
   const app = renderDriverApp(backend);
   // Wait for the ready list: before the default status is written the same card shows in the date-grouped list.
@@ -184,7 +169,7 @@ test('confirming 12 pieces sends "quantity": 12 and "status": 4, then the home s
   fireEvent.press(await screen.findByRole('button', { name: '1' }));
   fireEvent.press(screen.getByRole('button', { name: '2' }));
   const next = orderJson({ status: 'driverAssigned', shop_info: shop('Дараагийн') });
-  backend.on('GET', ordersPath(), { status: 200, body: { data: [next] } });
+  serveOrders([next]);
   fireEvent.press(screen.getByRole('button', { name: 'Баталгаажуулах' }));
   expect(await screen.findByText('Татан авалт амжилттай!')).toBeTruthy();
   expect(bodies()).toEqual([{ id: order.id, status: 4, staff: DRIVER_NAME, quantity: 12 }]);
@@ -209,7 +194,7 @@ test('a failed confirmation shows the error dialog and keeps the count', async (
 
 test('cancelling with a child of "Захиалга хойшилсон" sends it as comments with status 12', async () => {
   const order = orderJson({ status: 'driverAssigned' });
-  backend.on('GET', ordersPath(), { status: 200, body: { data: [order] } });
+  serveOrders([order]);
   backend.on('PATCH', CHANGE_STATUS, { status: 200, body: {} });
   const app = renderDriverApp(backend);
   await screen.findByText('1 ачих захиалга');
@@ -221,7 +206,7 @@ test('cancelling with a child of "Захиалга хойшилсон" sends it 
   fireEvent.press(screen.getByRole('button', { name: 'Захиалга хойшилсон' }));
   fireEvent.press(await screen.findByText('Машинд асуудал гарсан'));
   const next = orderJson({ status: 'driverAssigned', shop_info: shop('Дараагийн') });
-  backend.on('GET', ordersPath(), { status: 200, body: { data: [next] } });
+  serveOrders([next]);
   fireEvent.press(await screen.findByRole('button', { name: 'Татан авалт цуцлах' }));
   expect(await screen.findByText('Татан авалт амжилттай цуцлагдлаа')).toBeTruthy();
   expect(bodies()).toEqual([
@@ -248,10 +233,7 @@ test('a failed pick-up cancellation only writes the log line', async () => {
 });
 
 test('a completed order card shows the success badge with the creation time', async () => {
-  backend.on('GET', ordersPath(), {
-    status: 200,
-    body: { data: [orderJson({ status: 'completed', created_at: '2023-12-31 23:59:00' })] },
-  });
+  serveOrders([orderJson({ status: 'completed', created_at: '2023-12-31 23:59:00' })]);
   const app = renderDriverApp(backend);
   await screen.findByText('Идэвхитэй ачих захиалга байхгүй байна');
   fireEvent.press(screen.getByRole('button', { name: 'Захиалгын төлвөөр шүүх' }));
