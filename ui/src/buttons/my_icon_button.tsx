@@ -18,6 +18,11 @@ export type MyIconButtonProps = {
   /** [the background colour] */
   readonly borderColor?: string;
   readonly label?: string | null;
+  /**
+   * A label that does not fit is cut with an ellipsis, and the tile may shrink down to its square
+   * (a flag beside a control that must keep its room); by default the tile is as wide as its label.
+   */
+  readonly isLabelCut?: boolean;
   /** Mongolian screen-reader name; required for icon-only buttons that act (defaults to `label`). */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -32,6 +37,7 @@ export function MyIconButton({
   backgroundColor,
   borderColor,
   label,
+  isLabelCut = false,
   accessibilityLabel,
   testID,
 }: MyIconButtonProps) {
@@ -60,14 +66,27 @@ export function MyIconButton({
         alignItems: 'center',
         justifyContent: 'center',
         opacity: pressed && onTap ? 0.7 : 1,
+        flexShrink: isLabelCut ? 1 : 0,
       })}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          // Centred in the tile, the row is as wide as its content unless held to the tile.
+          maxWidth: isLabelCut ? '100%' : undefined,
+        }}
+      >
         <MyIconBox icon={icon} size={20} color={color} />
         {hasLabel ? (
           <>
             <View style={{ width: 8 }} />
-            <Text style={{ color, fontFamily: fontFamilyFor(400) }}>{label}</Text>
+            <Text
+              numberOfLines={isLabelCut ? 1 : undefined}
+              style={{ color, fontFamily: fontFamilyFor(400), flexShrink: isLabelCut ? 1 : 0 }}
+            >
+              {label}
+            </Text>
           </>
         ) : null}
       </View>

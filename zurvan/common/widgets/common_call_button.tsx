@@ -1,5 +1,13 @@
 import { debugLog, errorText } from '@zurvan/query';
-import { MyButton, MyIconBox, palette, textStyle, withAlpha } from '@zurvan/ui';
+import {
+  MyButton,
+  MyIconBox,
+  palette,
+  textSizeFor,
+  textStyle,
+  textWidth,
+  withAlpha,
+} from '@zurvan/ui';
 import { Text, View } from 'react-native';
 
 import { launchMyUrl } from '@/core/utils/link_opener';
@@ -15,6 +23,22 @@ export function dial(phone: string): void {
  */
 export function callButtonName(shown: string, record: string): string {
   return `${shown}: ${record}`;
+}
+
+const ICON_SIZE = 20;
+const ICON_GAP = 12;
+const NUMBER_GAP = 4;
+/** The kit button's padding and border on both sides. */
+const BUTTON_CHROME = 2 * (12 + 1);
+
+/**
+ * The least width of a call button showing `number`: its icon and the whole number, the label cut
+ * away. A row that puts something beside the button keeps it at least this wide.
+ */
+export function callButtonMinWidth(number: string): number {
+  const numberWidth = textWidth(number, textSizeFor(14), 700);
+  // A pixel each side for rounding and for a face measured before the kit's font arrived.
+  return Math.ceil(BUTTON_CHROME + ICON_SIZE + ICON_GAP + NUMBER_GAP + numberWidth) + 2;
 }
 
 /**
@@ -49,12 +73,14 @@ export function CommonCallButton({
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 12,
+            gap: ICON_GAP,
             flexShrink: 1,
           }}
         >
-          <MyIconBox icon="assets/icons/phone.svg" size={20} color={palette.success} />
-          <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 4 }}>
+          <MyIconBox icon="assets/icons/phone.svg" size={ICON_SIZE} color={palette.success} />
+          <View
+            style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: NUMBER_GAP }}
+          >
             <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyleOf, { flexShrink: 1 }]}>
               {label}
             </Text>

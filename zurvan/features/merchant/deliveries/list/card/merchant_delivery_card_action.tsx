@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { DeliveryStatus } from '@/common/models/delivery/delivery_status';
 import type { MerchantListDelivery } from '@/common/models/delivery/merchant_list_delivery';
-import { CommonCallButton } from '@/common/widgets/common_call_button';
+import { callButtonMinWidth, CommonCallButton } from '@/common/widgets/common_call_button';
 import { deliveryCode } from '@/common/widgets/delivery/delivery_card_label';
 import { DeliveryStatusBadge } from '@/common/widgets/delivery/delivery_status_badge';
 
@@ -29,8 +29,10 @@ export function MerchantDeliveryCardAction({
       }}
     >
       {delivery.itemType ? (
-        <MyReaderHidden>
+        // On a narrow card the flag's label gives way, so that the number stays whole.
+        <MyReaderHidden style={{ flexShrink: 1, minWidth: 40 }}>
           <MyIconButton
+            isLabelCut
             icon={delivery.itemType.icon}
             size={40}
             color={palette.nearBlack}
@@ -38,7 +40,7 @@ export function MerchantDeliveryCardAction({
           />
         </MyReaderHidden>
       ) : null}
-      <View style={{ flex: 1, minWidth: 0 }}>
+      <View style={{ flex: 1, minWidth: callButtonMinWidth(delivery.cusPhone) }}>
         <CommonCallButton
           phone={delivery.cusPhone}
           label="Захиалагч -"
